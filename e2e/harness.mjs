@@ -1,0 +1,133 @@
+// Shared set-up of the browser tests: the fixture community server, a static server for the exported
+// web app, and a headless Chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { createFixtureServer } from '../fixture-server/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const WEB_DIST = path.resolve(root, process.env.WEB_DIST ?? 'dist/web-test');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** Serves the exported app; every unknown path falls back to index.html (deep links). */
+export function startStaticServer(dir = WEB_DIST) {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${dir}: run npm run build:web:test first`);
+  }
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+    '.css': 'text/css',
+    '.jpg': 'image/jpeg',
+  };
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = path.join(dir, path.normalize(pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.();
+            server.close(() => r());
+          }),
+      });
+    });
+  });
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Starts everything one test file needs. Call `env.close()` in `after`.
+ * `env.newPage({ schoolCode, storage, path })` opens the app with the build constants pointed at the
+ * fixture server and, optionally, local storage seeded before the bundle runs.
+ */
+export async function startEnv() {
+  const fixture = await createFixtureServer();
+  const fixtureUrl = await fixture.listen();
+  const web = await startStaticServer();
+  const browser = await launchBrowser();
+
+  async function newPage({
+    schoolCode = 'lomadin',
+    configPath = '/mobile_ws/v18/mobile_campuses',
+    storage = {},
+    path: urlPath = '/',
+    config = {},
+  } = {}) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const appConfig = {
+      SCHOOL_CODE: schoolCode,
+      CONFIG_URL: `${fixtureUrl}${configPath}`,
+      DIRECTORY_SERVICE_URL: fixtureUrl,
+      ...config,
+    };
+    await page.addInitScript(
+      ({ appConfig, storage }) => {
+        globalThis.__APP_CONFIG__ = appConfig;
+        if (!sessionStorage.getItem('__seeded')) {
+          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      },
+      { appConfig, storage },
+    );
+    page.on('pageerror', (error) => console.error('[pageerror]', error.message));
+    await page.goto(web.url + urlPath);
+    return page;
+  }
+
+  return {
+    fixture,
+    fixtureUrl,
+    webUrl: web.url,
+    browser,
+    newPage,
+    async close() {
+      await browser.close();
+      await web.close();
+      await fixture.close();
+    },
+  };
+}

@@ -1,0 +1,10 @@
+// Seeded records of the fixture community. Route modules read and change them through `state.data`.
+export function seed() {
+  return {
+    dictionary: {
+      'Feed-FeedTitle': 'Home',
+      'General-Cancel': 'Cancel',
+      'General-Search': 'Search',
+    },
+  };
+}

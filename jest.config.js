@@ -1,0 +1,11 @@
+/** Unit and component tests of the shared code, run with the Expo preset. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/packages/common', '<rootDir>/fixture-server'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/packages/common/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/packages/common/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-toast-message))',
+  ],
+};

@@ -1,0 +1,3 @@
+import { appEntry } from '@varnell/common/src/navigation/appEntry';
+
+appEntry();
