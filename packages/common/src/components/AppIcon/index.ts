@@ -1,0 +1,2 @@
+export { AppIcon, type AppIconProps } from './AppIcon';
+export { resolveIconGlyph } from './iconGlyphs';

@@ -1,0 +1,3 @@
+export * from './images';
+export * from './routeNames';
+export * from './sharedTables';

@@ -1,0 +1,5 @@
+// Metro turns a picture import into an asset id that <Image source> accepts.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
