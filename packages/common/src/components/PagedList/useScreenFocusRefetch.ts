@@ -1,0 +1,18 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Calls `fn` each time the screen comes into view, its first display included. */
+export function useScreenFocusRefetch(fn: () => unknown): void {
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const result = latest.current();
+      if (result instanceof Promise) {
+        result.catch((error: unknown) => console.log('Refetch on focus failed', error));
+      }
+    }, []),
+  );
+}
