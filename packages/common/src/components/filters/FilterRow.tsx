@@ -1,0 +1,88 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { ROUTE_NAMES } from '../../core/constants';
+import {
+  type FilterModule,
+  type FilterOptionRecord,
+  type FilterSectionRecord,
+  labelOf,
+} from '../../core/filter';
+import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { ForwardChevron } from '../rows';
+import type { FilterSubtypesParams } from './types';
+
+export const useFilterRowStyles = makeStyles((theme) => ({
+  row: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors[THEME_COLOR_KEYS.BORDER],
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dW(16),
+    paddingVertical: dW(14),
+  },
+  text: {
+    flex: 1,
+    marginRight: dW(12),
+    color: theme.colors[THEME_COLOR_KEYS.TEXT],
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(15),
+  },
+  values: { color: theme.colors[THEME_COLOR_KEYS.PLACEHOLDERIMAGE] },
+}));
+
+/** The names of the option's ticked values (exactly 1), as "Arts, Sports". */
+export function selectedValueNames(option: FilterOptionRecord): string {
+  const values = Array.isArray(option.values) ? option.values : [];
+  return values
+    .filter((value) => typeof value === 'object' && value !== null && value.selected === 1)
+    .map((value) => labelOf(value.name))
+    .join(', ');
+}
+
+interface FilterRowProps {
+  item: FilterOptionRecord;
+  module: FilterModule;
+  section: FilterSectionRecord;
+  sectionIndex: number;
+  testID?: string;
+}
+
+/** An option with its ticked values; a press opens the value picker. */
+export const FilterRow = memo(function FilterRow({
+  item,
+  module,
+  section,
+  sectionIndex,
+  testID,
+}: FilterRowProps) {
+  const styles = useFilterRowStyles();
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const onPress = useCallback(() => {
+    const params: FilterSubtypesParams = { data: item, module, section, sectionIndex };
+    navigation.navigate(ROUTE_NAMES.dashboard.common.filtersubtypes.NAME, params);
+  }, [navigation, item, module, section, sectionIndex]);
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      underlayColor={colors[THEME_COLOR_KEYS.BACKGROUND]}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.content}>
+        <Text style={styles.text} testID={testID ? `${testID}.text` : undefined}>
+          {labelOf(item.name)}
+          {': '}
+          <Text style={styles.values}>{selectedValueNames(item)}</Text>
+        </Text>
+        <ForwardChevron />
+      </View>
+    </TouchableHighlight>
+  );
+});

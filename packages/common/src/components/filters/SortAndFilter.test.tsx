@@ -1,0 +1,240 @@
+// The stack navigator needs the gesture handler's test stand-in.
+import 'react-native-gesture-handler/jestSetup';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { useStoreSlice } from '../../core/store';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { FilterSubtypes } from './FilterSubtypes';
+import { SortAndFilter } from './SortAndFilter';
+import type { FilterParamList, SortAndFilterParams } from './types';
+
+type TestParamList = FilterParamList & { Caller: undefined };
+const Stack = createStackNavigator<TestParamList>();
+
+const definition = () => ({
+  sections: [
+    {
+      name: 'Sort By',
+      type: 'single_selection',
+      layout: 'list',
+      filters: [
+        { name: 'Date', field: 'sort', selected: 1, default_sort: 1 },
+        { name: 'Popularity', field: 'sort', selected: 0, default_sort: 0 },
+      ],
+    },
+    {
+      name: 'When',
+      type: 'multi_selection',
+      layout: 'picker',
+      filters: [
+        {
+          name: 'Date Range',
+          field: 'date_range',
+          selected: 0,
+          default_sort: 0,
+          values: [
+            { name: 'Any Time', selected: 0 },
+            { name: 'Today', selected: 0 },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'Filter By',
+      type: 'multi_selection',
+      layout: 'list',
+      filters: [
+        {
+          name: 'Category',
+          field: 'category',
+          selected: 0,
+          default_sort: 0,
+          values: [
+            { name: 'Arts', selected: 0 },
+            { name: 'Sports', selected: 0 },
+          ],
+        },
+      ],
+    },
+  ],
+});
+
+let reply: () => Promise<string>;
+beforeEach(() => {
+  reply = async () => JSON.stringify(definition());
+  global.fetch = jest.fn(async () => ({ status: 200, text: reply })) as unknown as typeof fetch;
+});
+
+const slice: { current: unknown } = { current: undefined };
+function SliceProbe() {
+  slice.current = useStoreSlice('Filterevents').data;
+  return null;
+}
+
+function Caller({ onGoBack }: { onGoBack: SortAndFilterParams['onGoBack'] }) {
+  const navigation = useAppNavigation();
+  const params: SortAndFilterParams = {
+    module: 'events',
+    url: '/mobile_filter?type=events',
+    onGoBack,
+  };
+  return <Pressable testID="open" onPress={() => navigation.navigate('SortAndFilter', params)} />;
+}
+
+const navigationRef = createNavigationContainerRef<TestParamList>();
+
+function renderFilterRoundTrip(onGoBack = jest.fn()) {
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <SliceProbe />
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Caller">{() => <Caller onGoBack={onGoBack} />}</Stack.Screen>
+        <Stack.Screen name="SortAndFilter" component={SortAndFilter} />
+        <Stack.Screen name="FilterSubtypes" component={FilterSubtypes} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      user: { app: '12', baseUrl: 'https://campus.test' },
+      dictionary: {
+        'NewFilters-ShowAllEvents': 'Show all events',
+        'DiscoverFilterTypes-NoDataAvailable': 'No data available',
+      },
+    },
+  );
+  return { ...result, onGoBack };
+}
+
+/** A press that changes screens, and the stack's transition finishing. */
+async function navigateBy(press: () => void) {
+  await act(async () => {
+    press();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+const tap = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+
+async function openFilters() {
+  await navigateBy(tap('open'));
+  await screen.findByTestId('filters.section.0.option.1');
+}
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const selectedOf = (path: (d: ReturnType<typeof definition>) => { selected: unknown }) =>
+  path((slice.current as { data: ReturnType<typeof definition> }).data).selected;
+
+describe('SortAndFilter', () => {
+  it('restores the loaded definition on the header back, keeps the choices on the system back', async () => {
+    const { onGoBack, queryClient } = renderFilterRoundTrip();
+    await openFilters();
+    expect(slice.current).toEqual({ data: definition() });
+    expect(screen.queryByTestId('filters.reset')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('filters.section.0.option.1'));
+    expect(checked('filters.section.0.option.1')).toBe(true);
+    expect(checked('filters.section.0.option.0')).toBe(false);
+    // A choice away from the default shows the reset button.
+    expect(screen.getByTestId('filters.reset')).toBeTruthy();
+
+    await navigateBy(tap('filters.header.back'));
+    expect(route()).toBe('Caller');
+    expect(slice.current).toEqual({ data: definition() });
+    expect(onGoBack).not.toHaveBeenCalled();
+
+    await openFilters();
+    fireEvent.press(screen.getByTestId('filters.section.0.option.1'));
+    await navigateBy(() => navigationRef.goBack());
+    expect(route()).toBe('Caller');
+    expect(selectedOf((d) => d.sections[0].filters[1])).toBe(1);
+    expect(onGoBack).not.toHaveBeenCalled();
+    // The cached reply was never edited in place.
+    expect(queryClient.getQueryData(['12', 'filter', 'events', ''])).toEqual(definition());
+  });
+
+  it('picks and toggles values, resets, and hands the edit back from the bottom button', async () => {
+    const { onGoBack } = renderFilterRoundTrip();
+    await openFilters();
+
+    // A picker value chooses one and returns at once.
+    await navigateBy(tap('filters.section.1.option.0'));
+    expect(route()).toBe('FilterSubtypes');
+    await navigateBy(tap('filters.subtypes.value.1'));
+    expect(route()).toBe('SortAndFilter');
+    expect(screen.getByTestId('filters.section.1.option.0.text')).toHaveTextContent(
+      'Date Range: Today',
+    );
+
+    // A list value toggles and stays; the picker's own back restores nothing.
+    await navigateBy(tap('filters.section.2.option.0'));
+    expect(route()).toBe('FilterSubtypes');
+    fireEvent.press(screen.getByTestId('filters.subtypes.value.1'));
+    expect(checked('filters.subtypes.value.1')).toBe(true);
+    fireEvent.press(screen.getByTestId('filters.subtypes.value.0'));
+    fireEvent.press(screen.getByTestId('filters.subtypes.value.0'));
+    expect(checked('filters.subtypes.value.0')).toBe(false);
+    await navigateBy(() => fireEvent.press(screen.getAllByTestId('screenHeader.back').at(-1)!));
+    expect(route()).toBe('SortAndFilter');
+    expect(screen.getByTestId('filters.section.2.option.0.text')).toHaveTextContent(
+      'Category: Sports',
+    );
+
+    fireEvent.press(screen.getByTestId('filters.reset'));
+    expect(screen.getByTestId('filters.section.1.option.0.text')).toHaveTextContent(
+      /^Date Range: $/,
+      {
+        normalizer: (text) => text,
+      },
+    );
+    expect(screen.queryByTestId('filters.reset')).toBeNull();
+    fireEvent.press(screen.getByTestId('filters.section.0.option.1'));
+
+    await navigateBy(() => fireEvent.press(screen.getByText('Show all events')));
+    expect(route()).toBe('Caller');
+    const expected = definition();
+    expected.sections[0].filters[0].selected = 0;
+    expected.sections[0].filters[1].selected = 1;
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(onGoBack).toHaveBeenCalledWith({ data: expected });
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ['a reply that is not JSON', '<html>', 'Api Error', undefined],
+    ['a null reply', 'null', 'Api Error', undefined],
+    ['an error record', '{"success":false}', 'Api Error', undefined],
+    [
+      'a definition without sections',
+      '{"sections":[]}',
+      'No data available',
+      { data: { sections: [] } },
+    ],
+  ])('shows %s without crashing', async (_name, body, text, stored) => {
+    reply = async () => body;
+    renderFilterRoundTrip();
+    await navigateBy(tap('open'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    // Only a definition replaces what the slice holds.
+    expect(slice.current).toEqual(stored);
+  });
+
+  it('draws unknown section types and layouts as rows that open their values', async () => {
+    reply = async () =>
+      JSON.stringify({
+        sections: [
+          null,
+          { name: 'Odd', type: 'ranking', layout: 'carousel', filters: [{ name: 'Any' }, 7] },
+          { name: 'Bare' },
+        ],
+      });
+    renderFilterRoundTrip();
+    await navigateBy(tap('open'));
+    expect(await screen.findByTestId('filters.section.1.option.0.text')).toHaveTextContent('Any:');
+    await navigateBy(tap('filters.section.1.option.0'));
+    expect(route()).toBe('FilterSubtypes');
+  });
+});
