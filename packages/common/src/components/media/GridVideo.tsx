@@ -1,0 +1,80 @@
+import { useEventListener } from 'expo';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { IS_IOS } from '../../core/platform/platformInfo';
+import { useVideoPlayer, VideoView } from '../../core/platform/video';
+import { AppIcon } from '../AppIcon';
+import {
+  attachmentGridStyles as styles,
+  GRID_OVERLAY_TEXT,
+  PENDING_SPINNER,
+} from './attachmentGridStyles';
+
+export interface GridVideoProps {
+  videoUrl: string;
+  posterUrl: string;
+  pending: boolean;
+  testID: string;
+}
+
+/**
+ * A post's video, playing in place. It never starts by itself; a press toggles it (and on iOS also
+ * opens the full-screen player, which pauses it again when closed). Buffering and player errors
+ * leave the still in place and nothing else.
+ */
+export function GridVideo({ videoUrl, posterUrl, pending, testID }: GridVideoProps) {
+  const [paused, setPaused] = useState(true);
+  const [started, setStarted] = useState(false);
+  const viewRef = useRef<VideoView>(null);
+  const player = useVideoPlayer(videoUrl);
+
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') console.log('Video error', error);
+  });
+
+  useEffect(() => {
+    try {
+      if (paused) player.pause();
+      else player.play();
+    } catch (error) {
+      console.log('Video error', error);
+    }
+  }, [paused, player]);
+
+  const toggle = () => {
+    const next = !paused;
+    setPaused(next);
+    if (!next) setStarted(true);
+    if (!next && IS_IOS) {
+      viewRef.current?.enterFullscreen().catch((error: unknown) => console.log(error));
+    }
+  };
+
+  return (
+    <Pressable testID={testID} style={styles.videoBlock} onPress={toggle}>
+      <VideoView
+        ref={viewRef}
+        player={player}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+        onFullscreenExit={() => setPaused(true)}
+      />
+      {!started && posterUrl ? (
+        <Image source={{ uri: posterUrl }} style={styles.playIcon} contentFit="cover" />
+      ) : null}
+      {paused ? (
+        <View style={styles.playIcon} pointerEvents="none" testID={`${testID}.play`}>
+          <AppIcon name="play" size={64} color={GRID_OVERLAY_TEXT} />
+        </View>
+      ) : null}
+      {pending ? (
+        <View style={styles.overlay} testID={`${testID}.pending`}>
+          <ActivityIndicator color={PENDING_SPINNER} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+// What follows a booking reply.
+import type { BookingReply } from './types';
+
+export const BOOKING_FAILED_TEXT = 'An error occurred. Please try again after some time';
+
+export type BookingOutcome =
+  | { kind: 'toast'; text: string }
+  | { kind: 'form'; url: string }
+  | { kind: 'confirmation'; reservationId: string | number | undefined };
+
+/** `success` counts as set when it is neither false, 0 nor empty. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+export function bookingOutcome(reply: unknown): BookingOutcome {
+  const record = (reply && typeof reply === 'object' ? reply : null) as BookingReply | null;
+  if (!record || !isSet(record.success)) {
+    return { kind: 'toast', text: nonEmptyText(record?.message) ?? BOOKING_FAILED_TEXT };
+  }
+  const formUrl = nonEmptyText(record.formUrl);
+  if (formUrl) return { kind: 'form', url: formUrl };
+  return { kind: 'confirmation', reservationId: record.reservationId };
+}
+
+/** The toast of a request that failed: the failure's text, or the fallback. */
+export function bookingFailureText(error: unknown): string {
+  const message = error instanceof Error ? error.message : undefined;
+  return nonEmptyText(message) ?? BOOKING_FAILED_TEXT;
+}

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { useRequest } from '../../core/api';
+import { showAlert } from '../../core/platform/alert';
+import { reportAddress } from './reportAddresses';
+import type { ReportRecord } from './types';
+
+export const REPORT_RECEIVED_TITLE = 'Thank you, we received your report notification.';
+export const REPORT_FAILED_TITLE = 'Oops Something went worng. Please try after some time.';
+
+function alertOnce(title: string) {
+  showAlert(title, '', [{ text: 'Ok', onPress: () => console.log('Cancel Pressed') }]);
+}
+
+/**
+ * Sends a report of a post with the user's explanation in `report_Remarks`. Any JSON reply counts
+ * as received; only a failed request (no answer, or one that is not JSON) brings the apology.
+ */
+export function useReportContent(): (record: ReportRecord) => Promise<void> {
+  const request = useRequest();
+  return useCallback(
+    async (record: ReportRecord) => {
+      try {
+        await request(reportAddress(record));
+        alertOnce(REPORT_RECEIVED_TITLE);
+      } catch (error) {
+        console.log('Report failed', error);
+        alertOnce(REPORT_FAILED_TITLE);
+      }
+    },
+    [request],
+  );
+}
