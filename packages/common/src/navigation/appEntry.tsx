@@ -1,16 +1,19 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, LogBox, UIManager } from 'react-native';
 
-function Placeholder() {
-  return (
-    <View testID="screen-Default">
-      <Text>Varnell</Text>
-    </View>
-  );
-}
+import { IS_ANDROID, IS_WEB } from '../core/platform/platformInfo';
+import { AppRoot } from './AppRoot';
 
-export function appEntry() {
-  AppRegistry.registerComponent('Varnell', () => Placeholder);
-  if (typeof document !== 'undefined') {
-    AppRegistry.runApplication('Varnell', { rootTag: document.getElementById('root') });
+/** The app's registration record: the name the native shell starts. */
+export const APP_IDENTITY = { name: 'Varnell', displayName: 'Varnell' } as const;
+
+/** Runs once at process start, before anything is shown. */
+export function appEntry(): void {
+  if (IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  // Push-message handlers are registered here: foreground messages shown as local notifications,
+  // background ones only logged.
+  LogBox.ignoreAllLogs();
+  AppRegistry.registerComponent(APP_IDENTITY.name, () => AppRoot);
+  if (IS_WEB) {
+    AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   }
 }

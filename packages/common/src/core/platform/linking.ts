@@ -1,0 +1,29 @@
+import { recordTestHook, TEST_HOOKS_ENABLED } from './testHooks';
+
+// Addresses that would run script in the page instead of opening something.
+const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript):/i;
+
+/**
+ * Opens an address outside the app: a new browser tab here. Test builds only record it in
+ * `openedUrls`, so a test never leaves the page.
+ */
+export async function openUrl(url: string): Promise<void> {
+  if (SCRIPT_SCHEMES.test(url)) {
+    console.log('Refusing to open an address with a script scheme');
+    return;
+  }
+  recordTestHook('openedUrls', url);
+  if (!TEST_HOOKS_ENABLED) window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/** The address the page was opened at; the bare root counts as no link. */
+export async function getInitialUrl(): Promise<string | null> {
+  return window.location.pathname === '/' ? null : window.location.href;
+}
+
+/** Calls `listener` with the page address whenever the browser's history moves. */
+export function subscribeToUrls(listener: (url: string) => void): () => void {
+  const onPopState = () => listener(window.location.href);
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}

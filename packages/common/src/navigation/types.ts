@@ -1,0 +1,205 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { QueryKey } from '../core/query';
+
+/** Params of a screen whose own module has not narrowed them yet (any record its opener hands it). */
+export type ScreenParams = object | undefined;
+
+/** A screen that shows one record: opened with its id (links, push messages) or with the record. */
+export interface RecordScreenParams {
+  id?: string;
+  item?: object;
+  [param: string]: unknown;
+}
+
+/** The menu entry a tab or a more-menu push hands to its screen; `name` is the header title. */
+export interface TabItem {
+  name: string;
+  type?: string;
+  id?: unknown;
+  url?: string;
+}
+
+/** Route params of a screen that can stand as a bottom tab, also when it is pushed. */
+export interface TabScreenParams {
+  item?: TabItem;
+  isTabScreen?: boolean;
+  /** A "web" tab's page. */
+  url?: string;
+  /** A track's or photo feed's id, set by the more menu. */
+  id?: unknown;
+}
+
+/** Route params of the in-app browser "WebView". */
+export interface WebViewParams {
+  /** The page; the community's base address when empty. */
+  url?: string;
+  /** A fixed header title; without it the page's own title shows. */
+  title?: string;
+  /** Single sign-on mode. */
+  loginWebview?: boolean;
+  /** Query keys refetched at each press of the back arrow. */
+  refetchQueries?: QueryKey[];
+  /** Shown as a bottom tab: no back arrow. */
+  isTabScreen?: boolean;
+}
+
+/** What the scanner hands to `onRead`: `data` is the scanned text. */
+export interface QrScanResult {
+  data: string;
+}
+
+/** Route params of the QR scanner "QrScan". With `eventId` it checks attendees in instead. */
+export interface QrScanParams {
+  onRead?: (scan: QrScanResult) => void;
+  title?: string;
+  isTabScreen?: boolean;
+  eventId?: string;
+}
+
+/** Route params of the rich-text page "WebViewWithHeader". */
+export interface WebViewWithHeaderParams {
+  title: string;
+  /** HTML to show; when not empty `url` is ignored. */
+  data?: string;
+  url?: string;
+}
+
+/** Bottom tabs, named by their menu entry's type (a "web" tab by its entry's name). */
+export interface BottomTabParamList {
+  [tab: string]: TabScreenParams | undefined;
+  chat: TabScreenParams | undefined;
+  events: TabScreenParams | undefined;
+  home: TabScreenParams | undefined;
+  groups: TabScreenParams | undefined;
+  GroupDetail: TabScreenParams | undefined;
+  more: TabScreenParams | undefined;
+  discover: TabScreenParams | undefined;
+  notifications: TabScreenParams | undefined;
+  people: TabScreenParams | undefined;
+  qrscanner: TabScreenParams | undefined;
+}
+
+/** The signed-in area's stack: the tab bar "Defaultone" and every in-app route. */
+export type DashboardStackParamList = {
+  Defaultone: NavigatorScreenParams<BottomTabParamList> | undefined;
+  ViewOtherUsers: ScreenParams;
+  ParticipantPopup: ScreenParams;
+  PostPopup: ScreenParams;
+  ReportPostPopup: ScreenParams;
+  CommentsPopup: ScreenParams;
+  ReactantsPopup: ScreenParams;
+  EmojiPickerModal: ScreenParams;
+  WriteComment: RecordScreenParams | undefined;
+  WritePost: ScreenParams;
+  ShareWith: ScreenParams;
+  ShareWithSubType: ScreenParams;
+  PrivacyPolicy: undefined;
+  QrScan: QrScanParams | undefined;
+  soundsettings: ScreenParams;
+  ticketpopup: ScreenParams;
+  UserQr: ScreenParams;
+  PhotoFeed: ScreenParams;
+  ConnectionGroups: ScreenParams;
+  groups: TabScreenParams | undefined;
+  GroupDetail: RecordScreenParams | undefined;
+  groupdGroupDetailOptionsPopUp: ScreenParams;
+  ChannelFeed: ScreenParams;
+  GroupPhotos: ScreenParams;
+  GroupDocuments: ScreenParams;
+  subdocuments: ScreenParams;
+  DiscoverGroups: ScreenParams;
+  DiscoverByCategory: ScreenParams;
+  GroupEvents: ScreenParams;
+  GroupNews: ScreenParams;
+  GroupMembers: ScreenParams;
+  InviteConnections: ScreenParams;
+  GroupOfficers: RecordScreenParams | undefined;
+  GroupForum: ScreenParams;
+  GroupLinks: ScreenParams;
+  Videos: ScreenParams;
+  discover: TabScreenParams | undefined;
+  AllCategories: ScreenParams;
+  CategoriesWiseGroups: ScreenParams;
+  AllEvents: ScreenParams;
+  AllEventsSmallCard: ScreenParams;
+  AllMyEventsSmallCard: ScreenParams;
+  eventdetailtag: ScreenParams;
+  AllPeople: ScreenParams;
+  EventCalendar: ScreenParams;
+  events: TabScreenParams | undefined;
+  EventDetail: RecordScreenParams | undefined;
+  EventDetailsOptionsPopUp: ScreenParams;
+  Sponsors: ScreenParams;
+  AllAttendees: ScreenParams;
+  Checkin: ScreenParams;
+  Locator: ScreenParams;
+  Speakers: ScreenParams;
+  SpeakersDetail: ScreenParams;
+  Food: ScreenParams;
+  CheckinUserPopup: ScreenParams;
+  CheckinPopup: ScreenParams;
+  eventtickets: ScreenParams;
+  eventticketspopup: ScreenParams;
+  eventticketsforcheckin: ScreenParams;
+  home: TabScreenParams | undefined;
+  ImagesPopup: ScreenParams;
+  chat: TabScreenParams | undefined;
+  NewChat: ScreenParams;
+  ChatDetail: ScreenParams;
+  ChatPopup: ScreenParams;
+  MessagePopup: ScreenParams;
+  people: TabScreenParams | undefined;
+  connections: ScreenParams;
+  MyReservations: ScreenParams;
+  roomDetail: ScreenParams;
+  BookingConfirmation: ScreenParams;
+  FilteredRooms: ScreenParams;
+  Profile: RecordScreenParams | undefined;
+  connectionsPopup: ScreenParams;
+  profilePopUp: ScreenParams;
+  imagePickerPopUp: ScreenParams;
+  SentRequestList: ScreenParams;
+  GroupNewsLetters: ScreenParams;
+  GroupSurveysAndForms: ScreenParams;
+  SortAndFilter: ScreenParams;
+  VideoPlayer: ScreenParams;
+  FilterSubtypes: ScreenParams;
+  WebView: WebViewParams | undefined;
+  notifications: TabScreenParams | undefined;
+  CustomList: TabScreenParams | undefined;
+  MapsList: TabScreenParams | undefined;
+  CustomListDetail: ScreenParams;
+  appSwitcher: ScreenParams;
+  inbox: ScreenParams;
+};
+
+/** The sign-in screens, the signed-in area and the screens the sign-in screens share with it. */
+export type AppStackParamList = {
+  Campus: undefined;
+  Apps: undefined;
+  EnterEmail: ScreenParams;
+  EnterOtp: ScreenParams;
+  EmailPassword: ScreenParams;
+  /** The sign-ins reset to it with {from: "otp"}, which it does not read. */
+  Dashboard: NavigatorScreenParams<DashboardStackParamList> | { from?: string } | undefined;
+  WebView: WebViewParams | undefined;
+  QrScan: QrScanParams | undefined;
+  WebViewWithHeader: WebViewWithHeaderParams;
+};
+
+/** The navigation container's own stack: one route holding the app stack. */
+export type RootStackParamList = {
+  Default: NavigatorScreenParams<AppStackParamList> | undefined;
+};
+
+/**
+ * Every route name a screen may open, with its params. Names that several navigators register
+ * ("WebView", "QrScan", the tab routes) share one param type.
+ */
+export type AppRouteParamList = RootStackParamList &
+  AppStackParamList &
+  DashboardStackParamList &
+  Pick<BottomTabParamList, 'more' | 'qrscanner'>;
+
+export type AppRouteName = keyof AppRouteParamList;
