@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, useColorScheme, View } from 'react-native';
 
+import { AlertHost } from '../components/AlertHost';
 import { logScreenView } from '../core/platform/analytics';
 import { getInitialUrl, subscribeToUrls } from '../core/platform/linking';
 import { IS_ANDROID } from '../core/platform/platformInfo';
@@ -99,6 +100,8 @@ export function RootNavigator() {
         <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name="Default" component={AppStack} />
         </Stack.Navigator>
+        {/* Inside the container so that web alerts follow the theme. */}
+        <AlertHost />
       </NavigationContainer>
     </>
   );

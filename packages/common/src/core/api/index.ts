@@ -1,0 +1,4 @@
+export type { EndpointName } from './endpoints';
+export { API_VERSION, ENDPOINTS } from './endpoints';
+export type { RequestFunction } from './request';
+export { redactAddress, requestAddress, sendRequest, useRequest, withSearchParam } from './request';

@@ -1,0 +1,10 @@
+export { CACHE_TIME_MS, createAppQueryClient } from './queryClient';
+export type { QueryKey, QueryKeyInput } from './queryKey';
+export { buildQueryKey, buildUniversalQueryKey, useQueryKey, useQueryKeyBuilder } from './queryKey';
+export { SEARCH_DELAY_MS } from './searchDelay';
+export type { AppMutationOptions } from './useAppMutation';
+export { useAppMutation } from './useAppMutation';
+export type { AppQueryOptions, AppQueryResult } from './useAppQuery';
+export { useAppQuery } from './useAppQuery';
+export type { InfiniteListOptions, InfiniteListResult } from './useInfiniteList';
+export { PAGE_SIZE, pageAddress, useInfiniteList } from './useInfiniteList';

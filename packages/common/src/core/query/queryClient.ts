@@ -1,0 +1,26 @@
+import { focusManager, QueryClient } from '@tanstack/react-query';
+
+/** How long data that no screen uses stays in the cache: 30 days. */
+export const CACHE_TIME_MS = 2_592_000_000;
+
+// Timers cannot wait longer than this (about 24.8 days); a longer delay fires at once in browsers
+// and Node, which would drop unused data immediately instead of keeping it.
+const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
+/**
+ * The app's query cache, in memory only. Queries refetch on window focus "always", but the app
+ * never reports focus: screens reload on return to the foreground through the auto login's
+ * invalidation and refetch themselves when they gain focus. So the cache's own focus listener
+ * (page visibility on the web) is switched off. Failed queries keep the cache's default retries.
+ */
+export function createAppQueryClient(): QueryClient {
+  focusManager.setEventListener(() => () => undefined);
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        gcTime: Math.min(CACHE_TIME_MS, MAX_TIMER_DELAY_MS),
+        refetchOnWindowFocus: 'always',
+      },
+    },
+  });
+}

@@ -1,0 +1,34 @@
+import { getItem } from '../platform/keyValueStore';
+
+/** A plain object (not null, not a list): the only shape a stored record or a slice merge accepts. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the JSON text under `key`. Resolves to the parsed value, `null` when nothing is stored, or
+ * `undefined` when the text cannot be read or parsed (the error is logged; the text stays).
+ */
+export async function readStoredJson(key: string): Promise<unknown> {
+  try {
+    const text = await getItem(key);
+    if (!text) return null;
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    console.error(key, 'Stored data could not be read', error);
+    return undefined;
+  }
+}
+
+/**
+ * Runs tasks one after the other, so writes reach the phone in the order of the changes even when a
+ * later write would finish first. A task's failure does not stop the ones after it.
+ */
+export function createSerialQueue(): <T>(task: () => Promise<T>) => Promise<T> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (task) => {
+    const run = tail.then(task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
