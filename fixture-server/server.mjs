@@ -98,12 +98,10 @@ export async function createFixtureServer({ staticDir } = {}) {
     const handler =
       routes.get(`${req.method} ${url.pathname}`) ?? routes.get(`ANY ${url.pathname}`);
     const override = state.overrides.get(url.pathname);
-    if (!handler && !override) {
-      if (staticDir) return serveStatic(staticDir, url.pathname, res);
-      res.writeHead(404, { ...cors, 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ error: 'not found', path: url.pathname }));
-      return;
+    if (!handler && !override && staticDir && !url.pathname.startsWith('/mobile_ws')) {
+      return serveStatic(staticDir, url.pathname, res);
     }
+    // Unknown paths are recorded too, so tests can see requests the fixture does not answer.
     const record = {
       method: req.method,
       path: url.pathname,
@@ -116,6 +114,12 @@ export async function createFixtureServer({ staticDir } = {}) {
       at: Date.now(),
     };
     state.requests.push(record);
+    if (!handler && !override) {
+      record.status = 404;
+      res.writeHead(404, { ...cors, 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'not found', path: url.pathname }));
+      return;
+    }
     const reply = override ? override(record) : await handler(record, state);
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     const headers = { ...cors, ...(reply.headers ?? {}) };
