@@ -19,9 +19,9 @@ const cacheTag = createHash('sha1').update(out).digest('hex').slice(0, 10);
 env.TMPDIR = path.join(os.tmpdir(), `varnell-metro-${cacheTag}`);
 fs.mkdirSync(env.TMPDIR, { recursive: true });
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out],
-  { cwd: path.join(root, 'packages/app'), env, stdio: 'inherit' },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  cwd: path.join(root, 'packages/app'),
+  env,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);
