@@ -44,3 +44,27 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The audio player's class extends a native object that has no native side under jest.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: async () => undefined,
+  createAudioPlayer: () => ({
+    play: () => undefined,
+    seekTo: async () => undefined,
+    remove: () => undefined,
+  }),
+}));
+
+// expo-video's player class extends a native object as well; screens that only mount a
+// player get a silent one.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: () => ({
+      play: () => undefined,
+      pause: () => undefined,
+      addListener: () => ({ remove: () => undefined }),
+    }),
+    VideoView: View,
+  };
+});

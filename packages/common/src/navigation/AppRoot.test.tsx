@@ -66,9 +66,11 @@ beforeEach(() => {
 
 afterEach(() => mockQueryClient?.clear());
 
+// The outermost screen: the dashboard holds screens of its own.
 async function startApp() {
   render(<AppRoot />);
-  return screen.findByTestId(/^screen-/, {}, { timeout: 5000 });
+  const screens = await screen.findAllByTestId(/^screen-/, {}, { timeout: 5000 });
+  return screens[0];
 }
 
 const followLink = (url: string) => act(async () => sendUrl(url));
@@ -96,9 +98,7 @@ describe('launch links', () => {
       .mocked(getInitialUrl)
       .mockResolvedValue('kestrium-northfield://switch?type=event&typeId=5');
     expect((await startApp()).props.testID).toBe('screen-Dashboard');
-    expect(screen.getByTestId('placeholder.nested.EventDetail')).toHaveTextContent(
-      '→ EventDetail {"id":"5"}',
-    );
+    expect(await screen.findByTestId('screen-EventDetail')).toHaveTextContent(/\{"id":"5"\}/);
   });
 
   it('signed out, only the fixed scheme opens Campus', async () => {

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QueryKey } from '../core/query';
+import type { AppRecord } from '../onboarding/types';
+import type { TicketPickerParams } from './scanner/types';
 
 /** Params of a screen whose own module has not narrowed them yet (any record its opener hands it). */
 export type ScreenParams = object | undefined;
@@ -54,7 +56,8 @@ export interface QrScanParams {
   onRead?: (scan: QrScanResult) => void;
   title?: string;
   isTabScreen?: boolean;
-  eventId?: string;
+  /** The event as the caller holds it; set and not 0 or empty: check-in mode. */
+  eventId?: string | number;
 }
 
 /** Route params of the rich-text page "WebViewWithHeader". */
@@ -63,6 +66,24 @@ export interface WebViewWithHeaderParams {
   /** HTML to show; when not empty `url` is ignored. */
   data?: string;
   url?: string;
+}
+
+/** Route params of the code step "EnterOtp". */
+export interface EnterOtpParams {
+  /** The e-mail step's verification token (not a session token). */
+  accessToken: string;
+}
+
+/** Route params of "EmailPassword"; absent when opened from a scanned code. */
+export interface EmailPasswordParams {
+  /** The app signs in by single sign-on only: the password form is left out. */
+  ssoOnly?: boolean;
+}
+
+/** Route params of the app switcher sheet "appSwitcher". */
+export interface AppSwitcherParams {
+  /** The switch, owned by the more tab, which shows its spinner while it runs. */
+  onPressSwitchSchool: (app: AppRecord) => Promise<void>;
 }
 
 /** Bottom tabs, named by their menu entry's type (a "web" tab by its entry's name). */
@@ -96,8 +117,8 @@ export type DashboardStackParamList = {
   ShareWithSubType: ScreenParams;
   PrivacyPolicy: undefined;
   QrScan: QrScanParams | undefined;
-  soundsettings: ScreenParams;
-  ticketpopup: ScreenParams;
+  soundsettings: undefined;
+  ticketpopup: TicketPickerParams;
   UserQr: ScreenParams;
   PhotoFeed: ScreenParams;
   ConnectionGroups: ScreenParams;
@@ -170,7 +191,7 @@ export type DashboardStackParamList = {
   CustomList: TabScreenParams | undefined;
   MapsList: TabScreenParams | undefined;
   CustomListDetail: ScreenParams;
-  appSwitcher: ScreenParams;
+  appSwitcher: AppSwitcherParams;
   inbox: ScreenParams;
 };
 
@@ -178,9 +199,9 @@ export type DashboardStackParamList = {
 export type AppStackParamList = {
   Campus: undefined;
   Apps: undefined;
-  EnterEmail: ScreenParams;
-  EnterOtp: ScreenParams;
-  EmailPassword: ScreenParams;
+  EnterEmail: undefined;
+  EnterOtp: EnterOtpParams;
+  EmailPassword: EmailPasswordParams | undefined;
   /** The sign-ins reset to it with {from: "otp"}, which it does not read. */
   Dashboard: NavigatorScreenParams<DashboardStackParamList> | { from?: string } | undefined;
   WebView: WebViewParams | undefined;

@@ -1,0 +1,288 @@
+// The signed-in shell: the tab bar the server's menu shapes, the announcement popup and push
+// notifications, against the fixture community with a stored sign-in.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { seedMenu } from '../../fixture-server/routes/menu.mjs';
+import { startEnv } from '../harness.mjs';
+
+const SCHOOL = 'northfield';
+const STORE_KEY = 'STORE_DEFAULT_KEY';
+const TOKEN_KEY = `secure.${STORE_KEY}.accessToken`;
+const TAB_ORDER = ['home', 'events', 'groups', 'chat', 'people', 'discover', 'Campus News', 'more'];
+
+let env;
+before(async () => {
+  env = await startEnv();
+});
+after(() => env.close());
+afterEach(() => {
+  env.fixture.state.data.menu = seedMenu();
+});
+
+/** Opens the app signed in; `preset` values are set on the page before the bundle runs. */
+async function openSignedIn({ user = {}, preset } = {}) {
+  const storage = {
+    [STORE_KEY]: JSON.stringify({
+      user: { baseUrl: env.fixtureUrl, app: '12', appName: 'Northfield', ...user },
+    }),
+    [TOKEN_KEY]: 'token-1001',
+  };
+  const page = await env.newPage({ schoolCode: SCHOOL, storage });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (preset) {
+    await page.addInitScript((values) => Object.assign(globalThis, values), preset);
+    await page.reload();
+  }
+  return { page, errors };
+}
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+async function waitForScreen(page, name) {
+  const screen = byId(page, `screen-${name}`);
+  await screen.waitFor({ timeout: 30000 });
+  return screen;
+}
+
+/** The tab routes of the bar, left to right. */
+function tabRoutes(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="dashboard.tabs."]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .filter((id) => !id.includes('.icon'))
+      .map((id) => id.slice('dashboard.tabs.'.length)),
+  );
+}
+
+const records = (page, name) =>
+  page.evaluate((n) => globalThis.__appTestHooks?.records[n] ?? [], name);
+
+const hook = (page, action, ...args) =>
+  page.evaluate(([a, values]) => globalThis.__appTestHooks[a](...values), [action, args]);
+
+/** Taps that bring the app back are heard from shortly after start-up is ready. */
+async function waitForTapRouting(page) {
+  await page.waitForFunction(
+    () => typeof globalThis.__appTestHooks?.tapNotification === 'function',
+  );
+  await page.waitForTimeout(1500);
+}
+
+describe('bottom tabs', () => {
+  test('appear in server order with names and counters, opened on the landing tab', async () => {
+    const before = env.fixture.requests.length;
+    const { page, errors } = await openSignedIn({ user: { appLandingPage: 'chat' } });
+    const chat = await waitForScreen(page, 'chat');
+    assert.equal(await byId(page, 'chat.header.title').innerText(), 'Chat');
+    assert.match(await chat.innerText(), /"isTabScreen":true/);
+
+    assert.deepEqual(await tabRoutes(page), TAB_ORDER);
+    const names = [];
+    for (const route of TAB_ORDER) {
+      names.push(await byId(page, `dashboard.tabs.${route}.icon.name`).innerText());
+    }
+    assert.deepEqual(
+      names,
+      seedMenu()[0].bottom_menu.map((entry) => entry.name),
+    );
+    assert.equal(await byId(page, 'dashboard.tabs.chat.icon.counter').innerText(), '3');
+    assert.equal(await byId(page, 'dashboard.tabs.people.icon.counter').innerText(), '12');
+    // "0" and "" show no badge.
+    assert.equal(await page.locator('[data-testid="dashboard.tabs.home.icon.counter"]').count(), 0);
+    assert.equal(
+      await page.locator('[data-testid="dashboard.tabs.events.icon.counter"]').count(),
+      0,
+    );
+
+    // The dashboard and the tab bar share one menu request; the stored-token renewal at start
+    // marks every query stale and loads it once more.
+    const menuRequests = env.fixture.requests
+      .slice(before)
+      .filter((request) => request.path === '/mobile_ws/v18/mobile_menu');
+    assert.ok(menuRequests.length >= 1 && menuRequests.length <= 2, `${menuRequests.length}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('switching tabs shows each tab under its own title', async () => {
+    const { page, errors } = await openSignedIn();
+    await waitForScreen(page, 'home');
+    assert.equal(await byId(page, 'home.header.title').innerText(), 'Home');
+
+    await byId(page, 'dashboard.tabs.events').click();
+    await waitForScreen(page, 'events');
+    assert.equal(await byId(page, 'events.header.title').innerText(), 'Events');
+
+    await byId(page, 'dashboard.tabs.Campus News').click();
+    const web = await waitForScreen(page, 'Campus News');
+    assert.match(await web.innerText(), /"url":"https:\/\/news\.northfield\.test\/"/);
+
+    await byId(page, 'dashboard.tabs.people').click();
+    await byId(page, 'memberDirectory.header.title').waitFor();
+    assert.equal(await byId(page, 'memberDirectory.header.title').innerText(), 'People');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a menu without entries shows no bar; junk entries are skipped', async () => {
+    env.fixture.state.data.menu = [{ id: '1001', bottom_menu: 'none' }];
+    const { page, errors } = await openSignedIn();
+    await waitForScreen(page, 'Defaultone');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await tabRoutes(page), []);
+    await page.close();
+
+    env.fixture.state.data.menu = [
+      {
+        bottom_menu: [
+          null,
+          { name: 'Home', type: 'home', counter: 'new', icon_url: null },
+          { name: 'Home again', type: 'home', counter: 7 },
+          { name: 'Hologram', type: 'hologram' },
+          { name: 'Rooms', type: 'rooms', counter: { n: 1 } },
+        ],
+      },
+    ];
+    const second = await openSignedIn();
+    await waitForScreen(second.page, 'home');
+    assert.deepEqual(await tabRoutes(second.page), ['home', 'rooms']);
+    assert.equal(await byId(second.page, 'dashboard.tabs.home.icon.counter').innerText(), 'new');
+    await byId(second.page, 'dashboard.tabs.rooms').click();
+    await waitForScreen(second.page, 'rooms');
+    assert.deepEqual([...errors, ...second.errors], []);
+    await second.page.close();
+  });
+});
+
+describe('announcement', () => {
+  test('shows over the tabs and a tap opens its page in the web view', async () => {
+    const page = `${env.fixtureUrl}/announcements/welcome`;
+    env.fixture.state.data.menu[0].open_webview = page;
+    const { page: app, errors } = await openSignedIn();
+    const popup = byId(app, 'dashboard.announcement');
+    await popup.waitFor({ timeout: 30000 });
+    assert.equal(await byId(app, 'dashboard.announcement.title').innerText(), 'Welcome Week');
+    assert.match(await popup.innerText(), /Everything you need for your first week on campus\./);
+    assert.match(await popup.innerText(), /Tap anywhere to continue/);
+
+    await byId(app, 'dashboard.announcement.message').click();
+    const web = await waitForScreen(app, 'WebView');
+    const text = await web.innerText();
+    assert.ok(text.includes(`"url":"${page}"`), text);
+    assert.match(text, /"title":"Welcome Week","refetchQueries":\[\["12","mobileMenu",""\]\]/);
+    await app.waitForFunction(
+      () => !document.querySelector('[data-testid="dashboard.announcement"]'),
+    );
+    assert.deepEqual(errors, []);
+    await app.close();
+  });
+
+  test('an empty announcement address shows no popup', async () => {
+    const { page } = await openSignedIn();
+    await waitForScreen(page, 'home');
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-testid="dashboard.announcement"]').count(), 0);
+    await page.close();
+  });
+});
+
+describe('push notifications', () => {
+  test('the device token is stored when notifying is allowed', async () => {
+    const { page } = await openSignedIn({ preset: { __appTestHooks_deviceToken: 'device-77' } });
+    await waitForScreen(page, 'home');
+    await page.waitForFunction(() =>
+      (localStorage.getItem('STORE_DEFAULT_KEY') ?? '').includes('"fcmToken":"device-77"'),
+    );
+    await page.close();
+  });
+
+  test('a refused permission stores no token', async () => {
+    const { page } = await openSignedIn({ preset: { __appTestHooks_pushPermission: 'denied' } });
+    await waitForScreen(page, 'home');
+    await page.waitForTimeout(1000);
+    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('STORE_DEFAULT_KEY')));
+    assert.ok(!stored.user.fcmToken, JSON.stringify(stored.user));
+    await page.close();
+  });
+
+  test('a foreground push shows a notification whose press opens the tab and the screen', async () => {
+    const { page, errors } = await openSignedIn();
+    await waitForScreen(page, 'home');
+    const data = { type: 'chat', typeId: 'c-9', message: 'Ada sent you a message' };
+    await hook(page, 'pushForeground', data);
+    await page.waitForFunction(
+      () => globalThis.__appTestHooks.records.displayedNotifications?.length === 1,
+    );
+    assert.deepEqual(await records(page, 'displayedNotifications'), [
+      { body: 'Ada sent you a message', title: null, channelId: 'default', data },
+    ]);
+
+    await hook(page, 'pressDisplayed', 0);
+    const detail = await waitForScreen(page, 'ChatDetail');
+    assert.match(await detail.innerText(), /ChatDetail\s+\{"item":\{"chat_id":"c-9"\}\}/);
+    // Beneath it, the chat tab under the title the message gave it.
+    assert.equal(await byId(page, 'chat.header.title').innerText(), 'Chat');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a push without a text or with unknown fields is still shown, a junk one routes nowhere', async () => {
+    const { page, errors } = await openSignedIn();
+    await waitForScreen(page, 'home');
+    await hook(page, 'pushForeground', { type: 'hologram', extra: [1, 2] });
+    await hook(page, 'pushForeground', null);
+    await page.waitForFunction(
+      () => globalThis.__appTestHooks.records.displayedNotifications?.length === 2,
+    );
+    const shown = await records(page, 'displayedNotifications');
+    assert.deepEqual(
+      shown.map((n) => n.body),
+      ['', ''],
+    );
+    await hook(page, 'pressDisplayed', 1);
+    await hook(page, 'pressDisplayed', 0);
+    await page.waitForTimeout(500);
+    await waitForScreen(page, 'home');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a webview push opens only a web address', async () => {
+    const { page, errors } = await openSignedIn();
+    await waitForScreen(page, 'home');
+    await waitForTapRouting(page);
+    await hook(page, 'tapNotification', { type: 'webview', url: 'javascript:alert(1)' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-testid="screen-WebView"]').count(), 0);
+
+    await hook(page, 'tapNotification', { type: 'webview', url: 'https://campus.test/news' });
+    const web = await waitForScreen(page, 'WebView');
+    assert.match(await web.innerText(), /WebView\s+\{"url":"https:\/\/campus\.test\/news"\}/);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a tap that brings the app back opens the person', async () => {
+    const { page, errors } = await openSignedIn();
+    await waitForScreen(page, 'home');
+    await waitForTapRouting(page);
+    await hook(page, 'tapNotification', { type: 'people', typeId: '12' });
+    const profile = await waitForScreen(page, 'Profile');
+    assert.match(await profile.innerText(), /Profile\s+\{"id":"12"\}/);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('the tap that started the app is routed after start-up', async () => {
+    const { page, errors } = await openSignedIn({
+      preset: { __appTestHooks_initialNotification: { type: 'feed', typeId: '41' } },
+    });
+    const post = await waitForScreen(page, 'WriteComment');
+    assert.match(await post.innerText(), /WriteComment\s+\{"id":"41"\}/);
+    assert.equal(await byId(page, 'home.header.title').innerText(), 'Home');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,173 @@
+// The signed-in user's mobile menu: the bottom tabs, the more menu with its sections and nested
+// entries, the user's identity and an announcement page. Tests change `state.data.menu` (the whole
+// reply, an array whose element 0 is the record) or give it an announcement with
+//   state.data.menu[0].open_webview = `${fixtureUrl}/announcements/welcome`;
+// Menu icons are small generated pictures, so tabs draw real images without files on disk.
+import { deflateSync } from 'node:zlib';
+
+const ICONS = ['home', 'events', 'groups', 'chat', 'people', 'discover', 'news', 'more', 'menu'];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let crc = 0xffffffff;
+  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A black disc on a transparent square, as a PNG: an icon the app can tint. */
+export function discPng(size = 44) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const rows = [];
+  const centre = (size - 1) / 2;
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x += 1) {
+      const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2 - 1) ** 2;
+      row[1 + x * 4 + 3] = inside ? 255 : 0;
+    }
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const tab = (name, type, extra = {}) => ({
+  name,
+  type,
+  id: '',
+  url: '',
+  icon_url: `images/menu/${type}.png`,
+  counter: '',
+  colorized: '1',
+  ...extra,
+});
+
+const button = (name, type, extra = {}) => ({
+  name,
+  type,
+  id: '',
+  url: '',
+  icon_url: '/images/menu/menu.png',
+  colorized: '1',
+  ...extra,
+});
+
+/** The menu reply as the server first sends it. */
+export function seedMenu() {
+  return [
+    {
+      id: '1001',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      photoUrl: '/images/people/1001.png',
+      email: 'ada@example.edu',
+      accountType: 'student',
+      yearOfGraduation: '2027',
+      adImage: '',
+      editProfileUrl: '/profile/edit',
+      defaultEventToggle: 0,
+      rateApp: 0,
+      makeScreenshot: 0,
+      notifCount: 4,
+      event_feedback: 0,
+      top_right_button: [],
+      bottom_menu: [
+        tab('Home', 'home', { counter: '0' }),
+        tab('Events', 'events'),
+        tab('Groups', 'groups'),
+        tab('Chat', 'chat', { counter: '3' }),
+        tab('People', 'people', { counter: '12' }),
+        tab('Discover', 'discover'),
+        tab('Campus News', 'web', {
+          url: 'https://news.northfield.test/',
+          icon_url: 'images/menu/news.png',
+          colorized: '0',
+        }),
+        tab('More', 'more'),
+      ],
+      buttons: [
+        button('General', 'menu_section', { icon_url: '' }),
+        button('Notifications', 'notifications'),
+        button('Room Booking', 'rooms'),
+        button('Campus Maps', 'maps', { id: 'maps-1' }),
+        button('Inbox', 'inbox', { tracking_code: 'inbox-7' }),
+        button('Resources', 'customlist', { id: '31' }),
+        button('Orientation Week', 'track', { id: '5' }),
+        button('Photo Gallery', 'photos', { id: '8' }),
+        button('Social', 'menu_section', { icon_url: '' }),
+        button('Follow Us', 'web', {
+          url: 'https://northfield.test/social',
+          subbuttons: [
+            button('Facebook', 'facebook', { url: 'https://facebook.test/northfield' }),
+            button('Instagram', 'instagram', { url: 'https://instagram.test/northfield' }),
+            button('YouTube', 'youtube', { url: 'https://youtube.test/northfield' }),
+          ],
+        }),
+        button('Campus Radio', 'deep_link', {
+          deep_link_data: [
+            {
+              android_deep_link: 'campusradio://listen',
+              ios_deep_link: 'campusradio://listen',
+              android_store_url: 'https://play.test/store/apps/campusradio',
+              ios_store_url: 'https://apps.test/app/campusradio',
+            },
+          ],
+        }),
+        button('Weather', 'weather', { url: 'https://weather.test/northfield' }),
+        button('Account', 'menu_section', { icon_url: '' }),
+        button('Scan QR', 'qrscanner'),
+        button('Switch App', 'switch'),
+        button('Logout', 'logout', { colorized: '0' }),
+      ],
+      open_webview: '',
+      open_webview_title: 'Welcome Week',
+      open_webview_icon_url: '/images/menu/menu.png',
+      open_webview_message: 'Everything you need for your first week on campus.',
+    },
+  ];
+}
+
+const ANNOUNCEMENT_PAGE = `<!doctype html>
+<html><head><title>Welcome Week</title></head>
+<body><h1>Welcome Week</h1><p>Your first week on campus, day by day.</p></body></html>`;
+
+export function register(route, state) {
+  state.data.menu ??= seedMenu();
+
+  route('GET', '/mobile_ws/v18/mobile_menu', () => ({ json: state.data.menu }));
+
+  route('GET', '/announcements/welcome', () => ({
+    raw: ANNOUNCEMENT_PAGE,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
+
+  const icon = discPng();
+  for (const name of ICONS) {
+    route('GET', `/images/menu/${name}.png`, () => ({
+      raw: icon,
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    }));
+  }
+}
