@@ -1,0 +1,83 @@
+import { ENDPOINTS } from '../../core/api';
+import type { CheckinVerdict, QrCheckinResultRecord } from './types';
+
+/** Shown when the server's reply names no colour, or gives no usable verdict at all. */
+export const DEFAULT_VERDICT_COLOR = 'red';
+
+const HIGH_SURROGATE = /[\uD800-\uDBFF]/;
+const LOW_SURROGATE = /[\uDC00-\uDFFF]/;
+
+/** `text` with unpaired surrogates (which cannot be percent-encoded) replaced by U+FFFD. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (HIGH_SURROGATE.test(char) && i + 1 < text.length && LOW_SURROGATE.test(text[i + 1])) {
+      out += char + text[i + 1];
+      i += 1;
+    } else {
+      out += HIGH_SURROGATE.test(char) || LOW_SURROGATE.test(char) ? '\uFFFD' : char;
+    }
+  }
+  return out;
+}
+
+/** A scanned text percent-encoded as one query value; any text at all encodes without throwing. */
+export function encodeScannedText(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
+/** The check-in path of one scanned code for the event, naming the chosen ticket ("" for any). */
+export function checkinPath(scanned: string, eventId: string | number, ticketId: string): string {
+  return (
+    ENDPOINTS.EVENT_CHECKIN_FOR_QR_SCAN +
+    encodeScannedText(scanned) +
+    '&event_id=' +
+    encodeURIComponent(String(eventId)) +
+    '&checkin=1&ticket_id=' +
+    encodeURIComponent(ticketId)
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function colorOf(record: QrCheckinResultRecord, isColor: (value: string) => boolean): string {
+  const { checkinColor } = record;
+  return typeof checkinColor === 'string' && isColor(checkinColor)
+    ? checkinColor
+    : DEFAULT_VERDICT_COLOR;
+}
+
+function messageOf(record: QrCheckinResultRecord): string {
+  const { message } = record as { message?: unknown };
+  if (typeof message === 'string') return message;
+  return typeof message === 'number' ? String(message) : '';
+}
+
+/**
+ * The verdict of a check-in reply (element 0 of a JSON array). A reply without one, or a verdict
+ * missing its colour or text, gives the red default with whatever text there is; such replies are
+ * logged. `isColor` tells which colour values the screen can draw.
+ */
+export function readCheckinVerdict(
+  reply: unknown,
+  isColor: (value: string) => boolean,
+): CheckinVerdict {
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  if (!isRecord(first)) {
+    console.log('check-in reply without a verdict', JSON.stringify(reply) ?? String(reply));
+    return { color: DEFAULT_VERDICT_COLOR, message: '' };
+  }
+  const verdict = { color: colorOf(first, isColor), message: messageOf(first) };
+  if (verdict.color !== first.checkinColor || typeof first.message !== 'string') {
+    console.log('check-in verdict incomplete', JSON.stringify(first));
+  }
+  return verdict;
+}
+
+/** A sound or vibration setting of the user record: only the number 1 turns it on. */
+export function isFeedbackOn(setting: unknown): boolean {
+  return setting === 1;
+}

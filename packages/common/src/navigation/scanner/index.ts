@@ -1,0 +1,7 @@
+export { ANY_TICKET_NAME, QrScan, QrScanView, type QrScanViewProps } from './QrScan';
+export { QrScanTab } from './QrScanTab';
+export { attendanceListKey, isCheckinEvent, ticketOptionsKey } from './queries';
+export { SoundSettingsPopup } from './SoundSettingsPopup';
+export { TicketPickerPopup } from './TicketPickerPopup';
+export type { QrCheckinResultRecord, TicketOptionRecord, TicketPickerParams } from './types';
+export { useQrScanStyles } from './useQrScanStyles';

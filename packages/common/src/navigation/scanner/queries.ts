@@ -1,0 +1,42 @@
+import { ENDPOINTS } from '../../core/api';
+import { type QueryKeyInput, useAppQuery } from '../../core/query';
+import type { TicketOptionRecord } from './types';
+
+// Key roots shared with the event's attendance screens, which load these lists themselves.
+const ATTENDANCE_KEY = 'allAttendee';
+const TICKET_OPTIONS_KEY = 'allAttendeeTicket';
+
+/** The attendance list of an event for one check-in status (not set: everyone). */
+export function attendanceListKey(eventId: string | number, status?: string): QueryKeyInput {
+  return [ATTENDANCE_KEY, eventId, status];
+}
+
+/** The event's registration options. */
+export function ticketOptionsKey(eventId: string | number): QueryKeyInput {
+  return [TICKET_OPTIONS_KEY, eventId];
+}
+
+/** Whether the scanner was opened for check-in: an event id that is set, not 0 and not empty. */
+export function isCheckinEvent(eventId: unknown): eventId is string | number {
+  return (typeof eventId === 'string' || typeof eventId === 'number') && !!eventId;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The options list of a ticket-options reply; undefined when the reply holds no list. */
+export function readTicketOptions(reply: unknown): TicketOptionRecord[] | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.tickets)) return undefined;
+  return reply.tickets.filter(isRecord) as TicketOptionRecord[];
+}
+
+/** The event's registration options, shared with the registration at the door. */
+export function useTicketOptionsQuery(eventId: string | number | undefined) {
+  const checkin = isCheckinEvent(eventId);
+  return useAppQuery<unknown>({
+    key: ticketOptionsKey(checkin ? eventId : ''),
+    url: ENDPOINTS.EVENT_CHECKIN_GET_TICKETS + encodeURIComponent(checkin ? String(eventId) : ''),
+    enabled: checkin,
+  });
+}
