@@ -4,9 +4,13 @@ import { useState } from 'react';
 import { ROUTE_NAMES } from '../core/constants';
 import { useUserStore } from '../core/store';
 import { actualDeviceSize } from '../core/theme';
+import { Apps, Campus, EmailPassword, EnterEmail, EnterOtp } from '../onboarding';
 import { IS_SINGLE_COMMUNITY_BUILD } from './buildKind';
+import { Dashboard } from './dashboard';
 import { chooseFirstRoute } from './firstRoute';
+import { useNotifications } from './notifications';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { QrScan } from './scanner';
 import type { AppStackParamList } from './types';
 import { useAppStartup } from './useAppStartup';
 
@@ -24,31 +28,28 @@ export function AppStack() {
   const [initialRouteName] = useState(() =>
     chooseFirstRoute(user.accessToken, IS_SINGLE_COMMUNITY_BUILD),
   );
-  // The push hook joins here, fed with the ready flag of the start-up hook.
-  useAppStartup();
+  const ready = useAppStartup();
+  useNotifications(ready);
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={ROUTE_NAMES.onboarding.campus.NAME} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTE_NAMES.onboarding.apps.NAME} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.onboarding.campus.NAME} component={Campus} />
+      <Stack.Screen name={ROUTE_NAMES.onboarding.apps.NAME} component={Apps} />
       <Stack.Screen
         name={ROUTE_NAMES.onboarding.login.otp.enterEmail.NAME}
-        component={PlaceholderScreen}
+        component={EnterEmail}
       />
-      <Stack.Screen
-        name={ROUTE_NAMES.onboarding.login.otp.enterOtp.NAME}
-        component={PlaceholderScreen}
-      />
+      <Stack.Screen name={ROUTE_NAMES.onboarding.login.otp.enterOtp.NAME} component={EnterOtp} />
       <Stack.Screen
         name={ROUTE_NAMES.onboarding.login.sso.emailPassword.NAME}
-        component={PlaceholderScreen}
+        component={EmailPassword}
       />
-      <Stack.Screen name={ROUTE_NAMES.dashboard.NAME} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.dashboard.NAME} component={Dashboard} />
       <Stack.Screen
         name={ROUTE_NAMES.dashboard.common.webview.NAME}
         component={PlaceholderScreen}
       />
-      <Stack.Screen name={ROUTE_NAMES.tools.qrScan.NAME} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.tools.qrScan.NAME} component={QrScan} />
       <Stack.Screen
         name={ROUTE_NAMES.dashboard.common.webviewWithHeader.NAME}
         component={PlaceholderScreen}

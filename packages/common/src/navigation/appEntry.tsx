@@ -2,6 +2,7 @@ import { AppRegistry, LogBox, UIManager } from 'react-native';
 
 import { IS_ANDROID, IS_WEB } from '../core/platform/platformInfo';
 import { AppRoot } from './AppRoot';
+import { registerPushHandlers } from './notifications';
 
 /** The app's registration record: the name the native shell starts. */
 export const APP_IDENTITY = { name: 'Varnell', displayName: 'Varnell' } as const;
@@ -9,8 +10,7 @@ export const APP_IDENTITY = { name: 'Varnell', displayName: 'Varnell' } as const
 /** Runs once at process start, before anything is shown. */
 export function appEntry(): void {
   if (IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  // Push-message handlers are registered here: foreground messages shown as local notifications,
-  // background ones only logged.
+  registerPushHandlers();
   LogBox.ignoreAllLogs();
   AppRegistry.registerComponent(APP_IDENTITY.name, () => AppRoot);
   if (IS_WEB) {

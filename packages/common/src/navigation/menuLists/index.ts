@@ -1,0 +1,2 @@
+export { inboxKey, InboxScreen } from './InboxScreen';
+export { MapsList } from './MapsList';

@@ -1,0 +1,88 @@
+import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+
+/** Styles of the more tab, its profile card and its two entry lists. */
+export const useMoreMenuStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: dW(16),
+    paddingVertical: dW(12),
+  },
+  appButton: { flexDirection: 'row' as const, alignItems: 'center' as const, flexShrink: 1 },
+  appName: {
+    color: colors[THEME_COLOR_KEYS.PRIMARY],
+    fontFamily: FONTS.MEDIUM,
+    fontSize: dW(18),
+    maxWidth: dW(180),
+    marginHorizontal: dW(8),
+  },
+  headerIcons: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  headerIcon: { width: 24, height: 24, marginLeft: dW(16) },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: dW(32) },
+  card: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderRadius: 15,
+    backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND],
+    marginHorizontal: dW(16),
+    marginVertical: dW(8),
+    padding: dW(16),
+  },
+  cardTexts: { flex: 1, marginHorizontal: dW(12) },
+  cardName: { fontFamily: FONTS.MEDIUM, fontSize: dW(19), color: colors[THEME_COLOR_KEYS.TEXT] },
+  cardHint: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: 15,
+    color: colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT],
+  },
+  sectionTitle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(15),
+    color: colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT],
+    marginTop: dW(20),
+    marginBottom: dW(8),
+    marginHorizontal: dW(16),
+  },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    height: dW(48),
+    paddingHorizontal: dW(16),
+  },
+  subRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    height: 54,
+    paddingLeft: dW(40),
+    paddingRight: dW(16),
+    backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND],
+  },
+  subDivider: {
+    height: 1,
+    backgroundColor: colors[THEME_COLOR_KEYS.BORDER],
+    marginLeft: dW(40),
+  },
+  icon: { width: dW(22), height: dW(22) },
+  rowName: {
+    flex: 1,
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(17),
+    color: colors[THEME_COLOR_KEYS.TEXT],
+    marginLeft: dW(16),
+  },
+  version: {
+    textAlign: 'center' as const,
+    fontSize: dW(14),
+    fontFamily: FONTS.REGULAR,
+    color: colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT],
+    marginTop: dW(24),
+  },
+  busy: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));

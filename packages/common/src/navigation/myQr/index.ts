@@ -1,0 +1,2 @@
+export { INVALID_QR_CODE, useQrScanResult } from './useQrScanResult';
+export { UserQr } from './UserQr';
