@@ -4,20 +4,9 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import type { AlertButton, PendingAlert } from '../../core/platform/alert';
 import { dismissAlert, subscribeToAlerts } from '../../core/platform/alert';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { useDialogBoxStyles } from '../ConfirmDialog/useDialogBoxStyles';
 
 const useAlertHostStyles = makeStyles(({ colors }) => ({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  box: {
-    width: dW(280),
-    backgroundColor: colors[THEME_COLOR_KEYS.CARD],
-    borderRadius: dW(12),
-    overflow: 'hidden' as const,
-  },
   title: {
     color: colors[THEME_COLOR_KEYS.TEXT],
     fontFamily: FONTS.MEDIUM,
@@ -34,15 +23,8 @@ const useAlertHostStyles = makeStyles(({ colors }) => ({
     paddingTop: dW(8),
     paddingHorizontal: dW(16),
   },
-  buttons: {
-    flexDirection: 'row' as const,
-    marginTop: dW(16),
-    borderTopWidth: 1,
-    borderTopColor: colors[THEME_COLOR_KEYS.BORDER],
-  },
+  buttonsGap: { marginTop: dW(16) },
   row: { flex: 1, flexDirection: 'row' as const },
-  button: { flex: 1, alignItems: 'center' as const, paddingVertical: dW(12) },
-  divider: { width: dW(1), backgroundColor: colors[THEME_COLOR_KEYS.BORDER] },
   label: { color: colors[THEME_COLOR_KEYS.PRIMARY], fontFamily: FONTS.REGULAR, fontSize: dW(14) },
   cancelLabel: { fontFamily: FONTS.MEDIUM },
   destructiveLabel: { color: 'red' },
@@ -53,7 +35,7 @@ const useAlertHostStyles = makeStyles(({ colors }) => ({
  * never shows anything. Mounted once by the root component.
  */
 export function AlertHost() {
-  const styles = useAlertHostStyles();
+  const styles = { ...useDialogBoxStyles(), ...useAlertHostStyles() };
   const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
   useEffect(() => subscribeToAlerts(setQueue), []);
 
@@ -77,7 +59,7 @@ export function AlertHost() {
               {current.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, styles.buttonsGap]}>
             {current.buttons.map((button, index) => (
               <View key={index} style={styles.row}>
                 {index > 0 ? <View style={styles.divider} /> : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { useDialogBoxStyles } from './useDialogBoxStyles';
 
 export interface ConfirmDialogProps {
   /** The caller owns this flag and clears it in `onDone` and `onCancel`. */
@@ -19,18 +20,6 @@ export interface ConfirmDialogProps {
 }
 
 const useConfirmDialogStyles = makeStyles(({ colors }) => ({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  box: {
-    width: dW(280),
-    backgroundColor: colors[THEME_COLOR_KEYS.CARD],
-    borderRadius: dW(12),
-    overflow: 'hidden' as const,
-  },
   title: {
     color: colors[THEME_COLOR_KEYS.TEXT],
     fontFamily: FONTS.REGULAR,
@@ -38,13 +27,6 @@ const useConfirmDialogStyles = makeStyles(({ colors }) => ({
     textAlign: 'center' as const,
     padding: dW(16),
   },
-  buttons: {
-    flexDirection: 'row' as const,
-    borderTopWidth: 1,
-    borderTopColor: colors[THEME_COLOR_KEYS.BORDER],
-  },
-  button: { flex: 1, alignItems: 'center' as const, paddingVertical: dW(12) },
-  divider: { width: dW(1), backgroundColor: colors[THEME_COLOR_KEYS.BORDER] },
   cancelLabel: {
     color: colors[THEME_COLOR_KEYS.PRIMARY],
     fontFamily: FONTS.REGULAR,
@@ -71,7 +53,7 @@ export function ConfirmDialog({
   showCancel = true,
   testID = 'confirmDialog',
 }: ConfirmDialogProps) {
-  const styles = useConfirmDialogStyles();
+  const styles = { ...useDialogBoxStyles(), ...useConfirmDialogStyles() };
   return (
     <Modal visible={visible} transparent animationType="fade">
       {/* The box takes no taps of its own: a tap on it outside the controls counts as Cancel. */}
