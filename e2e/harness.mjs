@@ -105,6 +105,8 @@ export async function startEnv() {
     };
     await page.addInitScript(
       ({ appConfig, storage }) => {
+        // Init scripts run in every frame too; only the app's own page is set up.
+        if (window !== window.top) return;
         globalThis.__APP_CONFIG__ = appConfig;
         if (!sessionStorage.getItem('__seeded')) {
           for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);

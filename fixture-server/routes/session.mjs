@@ -48,8 +48,6 @@ export function register(route, state) {
     };
   });
 
-  route('GET', '/mobile_ws/v18/mobile_menu', () => ({ json: state.data.menu }));
-
   route('GET', '/mobile_ws/v18/logout', () => ({
     json: { success: true },
     setCookie: `${SESSION_COOKIE}=; Path=/; Max-Age=0; SameSite=Lax`,

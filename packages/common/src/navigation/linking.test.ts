@@ -157,4 +157,25 @@ describe('web page addresses', () => {
       '/',
     );
   });
+
+  it('writes no query part, so record params never show in the address', () => {
+    const path = (state: object) => webIn.getPathFromState?.(state as never, webIn.config as never);
+    const tabs = {
+      index: 0,
+      routes: [{ name: 'home', params: { item: { name: 'Home' }, isTabScreen: true } }],
+    };
+    const state = {
+      routes: [
+        {
+          name: 'Default',
+          state: {
+            routes: [
+              { name: 'Dashboard', state: { routes: [{ name: 'Defaultone', state: tabs }] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(path(state)).toBe('/switch/home');
+  });
 });

@@ -159,7 +159,10 @@ export function buildLinking(signedIn: boolean, schoolCode: string, web: boolean
       getStateFromPath: (path) => matchPath(SIGNED_IN_CONFIG, path, web, true),
       getPathFromState: (state, options) => {
         const kept = withoutCallbackRoutes(state as NavState);
-        return kept ? getPathFromStateDefault(kept, options) : '/';
+        if (!kept) return '/';
+        // Links never carry a query part in (it is dropped on reading), so none goes out either:
+        // record params such as a tab's menu entry would only show as "[object Object]".
+        return getPathFromStateDefault(kept, options).split('?')[0] || '/';
       },
     };
   }
