@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { type FixtureServer, startFixtureServer } from '../../../test/fixtureServer';
@@ -86,6 +87,20 @@ describe('useAutoLogin renewal', () => {
     expect(result.current.user.data).toMatchObject({ accessToken: token, student_id: 'old' });
     expect(queryClient.getQueryState(CACHED_KEY)?.isInvalidated).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Login failed with exception: ', expect.any(Error));
+  });
+
+  it('after a failed renewal, loads again what it cancelled', async () => {
+    await server.override('/student_login', { json: { success: 0 } });
+    const { result, queryClient } = startSession({ accessToken: 'token-1001' });
+    let loads = 0;
+    const observer = new QueryObserver(queryClient, {
+      queryKey: ['shown'],
+      queryFn: () => new Promise((resolve) => setTimeout(() => resolve(++loads), 50)),
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await act(() => result.current.renew());
+    await waitFor(() => expect(queryClient.getQueryData(['shown'])).toBe(2));
+    unsubscribe();
   });
 
   it('resolves and changes nothing when the server cannot be reached', async () => {

@@ -35,6 +35,9 @@ export function useAutoLogin(): () => Promise<void> {
       void queryClient.invalidateQueries();
     } catch (error) {
       console.error('Login failed with exception: ', error);
+      // The cancelled loads would otherwise never come back: a screen that had no data yet
+      // (the dashboard's menu at start-up) would wait for good.
+      void queryClient.refetchQueries({ type: 'active' });
     }
   }, [queryClient, readUser, setUser]);
 
