@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { FilterModule } from '../../core/filter';
 import { useStoreSlice } from '../../core/store';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FilterSubtypes } from './FilterSubtypes';
@@ -16,7 +17,22 @@ import type { FilterParamList, SortAndFilterParams } from './types';
 type TestParamList = FilterParamList & { Caller: undefined };
 const Stack = createStackNavigator<TestParamList>();
 
-const definition = () => ({
+interface Definition {
+  sections: {
+    name: string;
+    type: string;
+    layout: string;
+    filters: {
+      name: string;
+      field: string;
+      selected: number;
+      default_sort: number;
+      values?: { name: string; selected: number }[];
+    }[];
+  }[];
+}
+
+const definition = (): Definition => ({
   sections: [
     {
       name: 'Sort By',
@@ -64,6 +80,52 @@ const definition = () => ({
   ],
 });
 
+const roomsDefinition = (): Definition => ({
+  sections: [
+    {
+      name: 'Capacity',
+      type: 'single_selection',
+      layout: 'tags',
+      filters: [
+        {
+          name: 'Small rooms',
+          field: 'capacity',
+          selected: 0,
+          default_sort: 0,
+          values: [
+            { name: '1-4 seats', selected: 1 },
+            { name: '5-10 seats', selected: 0 },
+          ],
+        },
+        {
+          name: 'Large rooms',
+          field: 'capacity',
+          selected: 0,
+          default_sort: 0,
+          values: [{ name: '10-30 seats', selected: 0 }],
+        },
+      ],
+    },
+    {
+      name: 'When',
+      type: 'multi_selection',
+      layout: 'picker',
+      filters: [
+        {
+          name: 'Date',
+          field: 'date',
+          selected: 1,
+          default_sort: 1,
+          values: [
+            { name: 'Today', selected: 1 },
+            { name: 'Tomorrow', selected: 0 },
+          ],
+        },
+      ],
+    },
+  ],
+});
+
 let reply: () => Promise<string>;
 beforeEach(() => {
   reply = async () => JSON.stringify(definition());
@@ -71,29 +133,29 @@ beforeEach(() => {
 });
 
 const slice: { current: unknown } = { current: undefined };
-function SliceProbe() {
-  slice.current = useStoreSlice('Filterevents').data;
+function SliceProbe({ module }: { module: FilterModule }) {
+  slice.current = useStoreSlice('Filter' + module).data;
   return null;
 }
 
-function Caller({ onGoBack }: { onGoBack: SortAndFilterParams['onGoBack'] }) {
+type OpenParams = Omit<SortAndFilterParams, 'onGoBack'>;
+const EVENTS_FILTER: OpenParams = { module: 'events', url: '/mobile_filter?type=events' };
+const ROOMS_FILTER: OpenParams = { module: 'rooms', url: '/mobile_filter?type=rooms' };
+
+function Caller({ params }: { params: SortAndFilterParams }) {
   const navigation = useAppNavigation();
-  const params: SortAndFilterParams = {
-    module: 'events',
-    url: '/mobile_filter?type=events',
-    onGoBack,
-  };
   return <Pressable testID="open" onPress={() => navigation.navigate('SortAndFilter', params)} />;
 }
 
 const navigationRef = createNavigationContainerRef<TestParamList>();
 
-function renderFilterRoundTrip(onGoBack = jest.fn()) {
+function renderFilterRoundTrip(onGoBack = jest.fn(), opened: OpenParams = EVENTS_FILTER) {
+  const params = { ...opened, onGoBack };
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <SliceProbe />
+      <SliceProbe module={opened.module} />
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Caller">{() => <Caller onGoBack={onGoBack} />}</Stack.Screen>
+        <Stack.Screen name="Caller">{() => <Caller params={params} />}</Stack.Screen>
         <Stack.Screen name="SortAndFilter" component={SortAndFilter} />
         <Stack.Screen name="FilterSubtypes" component={FilterSubtypes} />
       </Stack.Navigator>
@@ -102,6 +164,12 @@ function renderFilterRoundTrip(onGoBack = jest.fn()) {
       user: { app: '12', baseUrl: 'https://campus.test' },
       dictionary: {
         'NewFilters-ShowAllEvents': 'Show all events',
+        'NewFilters-ShowRooms': 'Show rooms',
+        'NewFilters-SelectRoomPreferences': 'Room preferences',
+        'NewFilters-EditDate%26Time': 'Edit date and time',
+        'NewFilters-Save': 'Save',
+        'NewFilters-Apply': 'Apply',
+        'NewFilters-DiscoverPreferences': 'Discover preferences',
         'DiscoverFilterTypes-NoDataAvailable': 'No data available',
       },
     },
@@ -201,6 +269,102 @@ describe('SortAndFilter', () => {
     expected.sections[0].filters[1].selected = 1;
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(onGoBack).toHaveBeenCalledWith({ data: expected });
+  });
+
+  it('a reset clears the saved choices until the header back brings them back', async () => {
+    const saved = definition();
+    saved.sections[0].filters[0].selected = 0;
+    saved.sections[0].filters[1].selected = 1;
+    saved.sections[2].filters[0].values![1].selected = 1;
+    reply = async () => JSON.stringify(saved);
+    renderFilterRoundTrip();
+    await openFilters();
+    // A choice of this visit, then the reset: defaults only, nothing left to count.
+    fireEvent.press(screen.getByTestId('filters.section.0.option.0'));
+    fireEvent.press(screen.getByTestId('filters.reset'));
+    expect(selectedOf((d) => d.sections[0].filters[0])).toBe(1);
+    expect(selectedOf((d) => d.sections[0].filters[1])).toBe(0);
+    expect(selectedOf((d) => d.sections[2].filters[0].values![1])).toBe(0);
+    expect(screen.queryByTestId('filters.reset')).toBeNull();
+
+    await navigateBy(tap('filters.header.back'));
+    expect(slice.current).toEqual({ data: saved });
+  });
+
+  it('a changed definition from the server replaces the choices not yet applied', async () => {
+    const { queryClient } = renderFilterRoundTrip();
+    await openFilters();
+    fireEvent.press(screen.getByTestId('filters.section.0.option.1'));
+    // The same content once more keeps the edit.
+    await act(async () => {
+      await queryClient.refetchQueries();
+    });
+    expect(selectedOf((d) => d.sections[0].filters[1])).toBe(1);
+
+    const newer = definition();
+    newer.sections[2].filters[0].values![0].selected = 1;
+    reply = async () => JSON.stringify(newer);
+    await act(async () => {
+      await queryClient.refetchQueries();
+    });
+    expect(slice.current).toEqual({ data: newer });
+    expect(checked('filters.section.0.option.1')).toBe(false);
+    // The header back restores the definition received last.
+    fireEvent.press(screen.getByTestId('filters.section.0.option.1'));
+    await navigateBy(tap('filters.header.back'));
+    expect(slice.current).toEqual({ data: newer });
+  });
+
+  it.each<[string, OpenParams, string, string]>([
+    [
+      'rooms, date only',
+      { ...ROOMS_FILTER, showDatePickerOnly: true },
+      'Edit date and time',
+      'Save',
+    ],
+    ['rooms', ROOMS_FILTER, 'Room preferences', 'Show rooms'],
+    [
+      'discover',
+      { module: 'discover', url: '/mobile_filter?type=discover' },
+      'Discover preferences',
+      'Save',
+    ],
+    ['events', EVENTS_FILTER, 'Sort and Filter', 'Show all events'],
+    ['groups', { module: 'groups', url: '/mobile_filter?type=groups' }, 'Sort and Filter', 'Apply'],
+    ['profile', { module: 'profile', url: '/mobile_filter?type=profile' }, 'Sort and Filter', ''],
+  ])('titles the %s filter and its bottom button', async (_name, opened, title, button) => {
+    renderFilterRoundTrip(jest.fn(), opened);
+    await navigateBy(tap('open'));
+    expect(screen.getByTestId('filters.header.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('filters.apply')).toHaveTextContent(new RegExp(`^${button}$`));
+  });
+
+  it('lists a rooms tags section as its values, one chosen across the options', async () => {
+    reply = async () => JSON.stringify(roomsDefinition());
+    renderFilterRoundTrip(jest.fn(), ROOMS_FILTER);
+    await navigateBy(tap('open'));
+    await screen.findByTestId('filters.section.0.option.1.value.0');
+    // The options' own names stay hidden; the picker section below has rows that open its values.
+    expect(screen.queryByText('Small rooms')).toBeNull();
+    expect(screen.getByTestId('filters.section.1.option.0.text')).toHaveTextContent('Date: Today');
+
+    fireEvent.press(screen.getByTestId('filters.section.0.option.1.value.0'));
+    expect(checked('filters.section.0.option.1.value.0')).toBe(true);
+    expect(checked('filters.section.0.option.0.value.0')).toBe(false);
+    expect(selectedOf((d) => d.sections[0].filters[0].values![0])).toBe(0);
+  });
+
+  it('shows only the first section in the date-only variant, as rows that open the values', async () => {
+    reply = async () => JSON.stringify(roomsDefinition());
+    renderFilterRoundTrip(jest.fn(), { ...ROOMS_FILTER, showDatePickerOnly: true });
+    await navigateBy(tap('open'));
+    expect(await screen.findByTestId('filters.section.0.option.0.text')).toHaveTextContent(
+      'Small rooms: 1-4 seats',
+    );
+    expect(screen.getByText('Capacity')).toBeTruthy();
+    expect(screen.queryByText('When')).toBeNull();
+    expect(screen.queryByTestId('filters.section.1.option.0.text')).toBeNull();
+    expect(screen.queryByTestId('filters.section.0.option.0.value.0')).toBeNull();
   });
 
   it.each<[string, string, string, unknown]>([

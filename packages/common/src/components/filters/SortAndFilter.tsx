@@ -103,7 +103,8 @@ function SortAndFilterEditor({ onGoBack, url, module, showDatePickerOnly }: Sort
     },
     [definition, writeDefinition],
   );
-  const onReset = useCallback(() => {
+  // The refresh button: back to the server's defaults; the loaded copy stays for the header back.
+  const resetFilters = useCallback(() => {
     const next = resetDefinition(definition);
     if (next) writeDefinition(next);
   }, [definition, writeDefinition]);
@@ -128,7 +129,7 @@ function SortAndFilterEditor({ onGoBack, url, module, showDatePickerOnly }: Sort
         testID="filters.reset"
         accessibilityRole="button"
         hitSlop={12}
-        onPress={onReset}
+        onPress={resetFilters}
       >
         <AppIcon name="refresh" size={dW(24)} color={colors[THEME_COLOR_KEYS.PRIMARY]} />
       </TouchableOpacity>

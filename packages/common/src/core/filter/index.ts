@@ -15,7 +15,7 @@ export {
   useFilterDefinitionQuery,
   useFilterDefinitionQueryKey,
 } from './queries';
-export type { FilterSaveOutcome } from './saveFilter';
+export type { FilterSaveForm, FilterSaveOutcome } from './saveFilter';
 export { buildFilterSaveBody, filterSaveUrl, saveFilter } from './saveFilter';
 export type {
   FilterDefinitionRecord,

@@ -12,12 +12,19 @@ export type FilterSaveOutcome =
   /** The body could not be built, the request failed, or the server answered with an error status. */
   | { kind: 'failed'; status?: number; body?: string; error?: unknown };
 
-/** The form body of a filter save: the whole edited definition as compact JSON, URI-encoded. */
+/** The fields of a filter save: the whole edited definition as compact JSON, and its module. */
+export interface FilterSaveForm {
+  jsonString: string;
+  type: FilterModule;
+}
+
+/** The URL-encoded body of a filter save, its fields in the order the server reads them. */
 export function buildFilterSaveBody(
   module: FilterModule,
   definition: FilterDefinitionRecord,
 ): string {
-  return 'jsonString=' + encodeURIComponent(JSON.stringify(definition)) + '&type=' + module;
+  const form: FilterSaveForm = { jsonString: JSON.stringify(definition), type: module };
+  return 'jsonString=' + encodeURIComponent(form.jsonString) + '&type=' + form.type;
 }
 
 export function filterSaveUrl(baseUrl: string): string {

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { heavyImpact } from '../../core/platform/haptics';
@@ -13,13 +13,20 @@ import { ANY_TICKET_NAME, QrScan } from './QrScan';
 import { SoundSettingsPopup } from './SoundSettingsPopup';
 import { TicketPickerPopup } from './TicketPickerPopup';
 
-// The camera stand-in hands the test the screen's read handler.
+// The camera stand-in hands the test the screen's read handler and the camera it was asked for.
 let mockCameraRead: ((code: { data: string }) => void) | undefined;
+let mockCameraSettings: { facing?: string; torch?: string } = {};
 jest.mock('../../core/platform/camera', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
-    QrCameraView: (props: { onRead: (code: { data: string }) => void; testID?: string }) => {
+    QrCameraView: (props: {
+      onRead: (code: { data: string }) => void;
+      facing: string;
+      torch: string;
+      testID?: string;
+    }) => {
       mockCameraRead = props.onRead;
+      mockCameraSettings = { facing: props.facing, torch: props.torch };
       return <MockView testID={props.testID} />;
     },
   };
@@ -340,6 +347,40 @@ describe('QrScan check-in mode', () => {
     advance(200);
     expect(screen.queryByTestId('ticketPicker')).toBeNull();
     expect(screen.getByTestId('qrScan.ticketBar.name').props.children).toBe(ANY_TICKET_NAME);
+  });
+
+  it('a second visit starts over: any registration option, the back camera, the torch off', async () => {
+    controlledFetch({ tickets: [{ ticketId: 12, ticketName: 'Early bird' }] });
+    const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+    const { queryClient } = renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Checkin" component={View} />
+          <Stack.Screen name="QrScan" component={QrScan} />
+          <Stack.Screen name="ticketpopup" component={TicketPickerPopup} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { user: USER },
+    );
+    const open = () => act(() => navigationRef.navigate('QrScan', { eventId: '5' }));
+    open();
+    await waitForTicketOptions(queryClient);
+    fireEvent.press(screen.getByTestId('qrScan.flipCamera'));
+    fireEvent.press(screen.getByTestId('qrScan.torch'));
+    expect(mockCameraSettings).toEqual({ facing: 'front', torch: 'torch' });
+    fireEvent.press(screen.getByTestId('qrScan.ticketBar'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('ticketPicker.item.12'));
+    advance(200);
+    expect(screen.getByTestId('qrScan.ticketBar.name')).toHaveTextContent('Early bird');
+
+    fireEvent.press(screen.getByTestId('qrScan.header.back'));
+    advance(1000);
+    expect(screen.queryByTestId('screen-QrScan')).toBeNull();
+    open();
+    advance(0);
+    expect(screen.getByTestId('qrScan.ticketBar.name').props.children).toBe(ANY_TICKET_NAME);
+    expect(mockCameraSettings).toEqual({ facing: 'back', torch: 'off' });
   });
 
   it('turning vibration off in the settings stops the pulse from the next check-in on', async () => {

@@ -3,5 +3,10 @@ export { QrScanTab } from './QrScanTab';
 export { attendanceListKey, isCheckinEvent, ticketOptionsKey } from './queries';
 export { SoundSettingsPopup } from './SoundSettingsPopup';
 export { TicketPickerPopup } from './TicketPickerPopup';
-export type { QrCheckinResultRecord, TicketOptionRecord, TicketPickerParams } from './types';
+export type {
+  EventTicketOptionsRecord,
+  QrCheckinResultRecord,
+  TicketOptionRecord,
+  TicketPickerParams,
+} from './types';
 export { useQrScanStyles } from './useQrScanStyles';

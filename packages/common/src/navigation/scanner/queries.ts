@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useAppQuery } from '../../core/query';
-import type { TicketOptionRecord } from './types';
+import type { EventTicketOptionsRecord, TicketOptionRecord } from './types';
 
 // Key roots shared with the event's attendance screens, which load these lists themselves.
 const ATTENDANCE_KEY = 'allAttendee';
@@ -25,16 +25,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The options list of a ticket-options reply; undefined when the reply holds no list. */
-export function readTicketOptions(reply: unknown): TicketOptionRecord[] | undefined {
+/**
+ * The options list of a ticket-options reply; undefined when the reply holds no list. The reply is
+ * checked, not trusted: an error record or a list with junk entries must not reach the picker.
+ */
+export function readTicketOptions(
+  reply: EventTicketOptionsRecord | undefined,
+): TicketOptionRecord[] | undefined {
   if (!isRecord(reply) || !Array.isArray(reply.tickets)) return undefined;
-  return reply.tickets.filter(isRecord) as TicketOptionRecord[];
+  return reply.tickets.filter(isRecord);
 }
 
 /** The event's registration options, shared with the registration at the door. */
 export function useTicketOptionsQuery(eventId: string | number | undefined) {
   const checkin = isCheckinEvent(eventId);
-  return useAppQuery<unknown>({
+  return useAppQuery<EventTicketOptionsRecord>({
     key: ticketOptionsKey(checkin ? eventId : ''),
     url: ENDPOINTS.EVENT_CHECKIN_GET_TICKETS + encodeURIComponent(checkin ? String(eventId) : ''),
     enabled: checkin,

@@ -17,6 +17,13 @@ export interface TicketOptionRecord {
   ticketName?: string;
 }
 
+/** The event's registration options, shared with the registration at the door. */
+export interface EventTicketOptionsRecord {
+  /** Read only here; the reply holds more about the event. */
+  tickets?: TicketOptionRecord[];
+  [field: string]: unknown;
+}
+
 /** Route params of the ticket picker "ticketpopup". */
 export interface TicketPickerParams {
   /** The event's options; not set until they have arrived (or when the reply has none). */
