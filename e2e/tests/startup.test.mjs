@@ -22,7 +22,8 @@ function signedInStorage(user = {}) {
     [STORE_KEY]: JSON.stringify({
       user: { baseUrl: env.fixtureUrl, app: '12', appName: 'Northfield', ...user },
     }),
-    [TOKEN_KEY]: 'token-1',
+    // The fixture's student 1001, so the renewal at start succeeds and the menu loads.
+    [TOKEN_KEY]: 'token-1001',
   };
 }
 
@@ -33,14 +34,28 @@ async function openApp(options) {
   return { page, errors };
 }
 
-/** Waits for a route: its own screen, or a placeholder's line naming it as a nested target. */
+/** Waits for the screen of a route to show. */
 async function waitForRoute(page, name) {
-  const route = page.locator(
-    `[data-testid="screen-${name}"], [data-testid="placeholder.nested.${name}"]`,
-  );
-  await route.first().waitFor({ timeout: 30000 });
-  return route.first();
+  const screen = page.locator(`[data-testid="screen-${name}"]`).first();
+  await screen.waitFor({ timeout: 30000 });
+  return screen;
 }
+
+/** Waits until the bottom tab of `route` is the selected one. */
+function waitForSelectedTab(page, route) {
+  return page
+    .locator(`[data-testid="dashboard.tabs.${route}"][aria-selected="true"]`)
+    .waitFor({ timeout: 30000 });
+}
+
+/** The address the web view screen shows in its frame. */
+async function webViewPage(page) {
+  const frame = page.locator('[data-testid="screen-WebView"] [data-testid="webView.page.frame"]');
+  await frame.waitFor({ timeout: 30000 });
+  return frame.getAttribute('src');
+}
+
+const escaped = (text) => text.replace(/[.?*+^$()[\]{}|\\/]/g, '\\$&');
 
 const screenViews = (page) =>
   page.evaluate(() => globalThis.__appTestHooks?.records.screenViews ?? []);
@@ -93,50 +108,66 @@ describe('first route', () => {
 });
 
 describe('deep links', () => {
+  const openSignedIn = (path) => openApp({ schoolCode: SINGLE, storage: signedInStorage(), path });
+
+  // Screens still shown by their stand-in, which lists the params the link gave them.
   for (const [path, route, text] of [
     ['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"'],
     ['/switch?type=people&typeId=12', 'Profile', '"id":"12"'],
     ['/switch/group/g-7', 'GroupDetail', '"id":"g-7"'],
     ['/switch/officers/3', 'GroupOfficers', '"id":"3"'],
-    ['/switch/private', 'PrivacyPolicy', 'PrivacyPolicy'],
-    ['/switch?type=more', 'more', 'more'],
-    ['/switch/home', 'home', 'home'],
-    ['/switch/groups', 'groups', 'groups'],
-    [
-      '/switch?type=webview&url=https%3A%2F%2Fcampus.test%2Fnews',
-      'WebView',
-      'https://campus.test/news',
-    ],
   ]) {
-    test(`signed in, ${path} opens ${route}`, async () => {
-      const { page, errors } = await openApp({
-        schoolCode: SINGLE,
-        storage: signedInStorage(),
-        path,
-      });
+    test(`signed in, ${path} opens ${route} with its id`, async () => {
+      const { page, errors } = await openSignedIn(path);
       const target = await waitForRoute(page, route);
-      assert.match(
-        await target.innerText(),
-        new RegExp(text.replace(/[.?*+^$()[\]{}|\\/]/g, '\\$&')),
-      );
+      assert.match(await target.innerText(), new RegExp(escaped(text)));
       assert.deepEqual(errors, []);
       await page.close();
     });
   }
+
+  test('signed in, /switch/private opens the safety page over the tabs', async () => {
+    const { page, errors } = await openSignedIn('/switch/private');
+    await waitForRoute(page, 'PrivacyPolicy');
+    await page.locator('[data-testid^="dashboard.tabs."]').first().waitFor({ state: 'attached' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  for (const [path, tab] of [
+    ['/switch?type=more', 'more'],
+    ['/switch/home', 'home'],
+    ['/switch/groups', 'groups'],
+  ]) {
+    test(`signed in, ${path} selects the ${tab} tab`, async () => {
+      const { page, errors } = await openSignedIn(path);
+      await waitForSelectedTab(page, tab);
+      await waitForRoute(page, tab);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+
+  test('signed in, a webview link opens its page in the web view', async () => {
+    const { page } = await openSignedIn(
+      '/switch?type=webview&url=https%3A%2F%2Fcampus.test%2Fnews',
+    );
+    assert.equal(await webViewPage(page), 'https://campus.test/news');
+    await page.close();
+  });
 
   for (const path of [
     '/switch/event/5%3Bdrop',
     '/switch?type=webview&url=javascript%3Aalert(1)',
     '/no/such/link',
   ]) {
-    test(`signed in, ${path} is ignored and the first route shows`, async () => {
-      const { page, errors } = await openApp({
-        schoolCode: SINGLE,
-        storage: signedInStorage(),
-        path,
-      });
+    test(`signed in, ${path} is ignored and the first tab shows`, async () => {
+      const { page, errors } = await openSignedIn(path);
+      await waitForSelectedTab(page, 'home');
       const dashboard = await waitForRoute(page, 'Dashboard');
-      assert.equal(await page.locator('[data-testid^="placeholder.nested."]').count(), 0);
+      for (const route of ['EventDetail', 'WebView']) {
+        assert.equal(await page.locator(`[data-testid="screen-${route}"]`).count(), 0, route);
+      }
       assert.doesNotMatch(await dashboard.innerText(), /javascript/);
       assert.deepEqual(errors, []);
       await page.close();
@@ -144,10 +175,12 @@ describe('deep links', () => {
   }
 
   test('signed in, a link cannot add parameters to its screen', async () => {
-    const path = '/switch/webview/https%3A%2F%2Fcampus.test?loginWebview=true&title=x';
-    const { page } = await openApp({ schoolCode: SINGLE, storage: signedInStorage(), path });
-    const target = await waitForRoute(page, 'WebView');
-    assert.match(await target.innerText(), /WebView \{"url":"https:\/\/campus\.test"\}$/);
+    const { page } = await openSignedIn(
+      '/switch/webview/https%3A%2F%2Fcampus.test?loginWebview=true&title=x',
+    );
+    assert.equal(await webViewPage(page), 'https://campus.test');
+    // No fixed title: the header waits for the page's own.
+    assert.notEqual(await page.locator('[data-testid="webView.title"]').innerText(), 'x');
     await page.close();
   });
 

@@ -3,6 +3,12 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AnimatedSearchBar, SEARCH_FOCUSED_WIDTH, SEARCH_REST_WIDTH } from './AnimatedSearchBar';
+import { SearchButton } from './SearchButton';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 /** A screen wired the usual way: the bar's text lives in the screen's state. */
 function SearchScreen({ onText }: { onText: (text: string) => void }) {
@@ -75,5 +81,14 @@ describe('AnimatedSearchBar', () => {
     expect(width()).toBe(SEARCH_REST_WIDTH);
     expect(cancelOpacity()).toBe(0);
     jest.useRealTimers();
+  });
+});
+
+describe('SearchButton', () => {
+  it.each([true, false])('opens its route asking it to focus its field: %s', (shouldFocus) => {
+    mockNavigate.mockClear();
+    render(<SearchButton navigationPath="Connections" shouldFocus={shouldFocus} />);
+    fireEvent.press(screen.getByTestId('searchButton'));
+    expect(mockNavigate).toHaveBeenCalledWith('Connections', { shouldFocus });
   });
 });

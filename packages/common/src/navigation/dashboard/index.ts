@@ -5,5 +5,4 @@ export type { EventCalendarParams } from './EventCalendar';
 export { EventCalendar } from './EventCalendar';
 export { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
 export type { Presentation } from './presentations';
-export { TitledPlaceholderScreen } from './TitledPlaceholderScreen';
 export { useDashboardStyles } from './useDashboardStyles';

@@ -18,7 +18,6 @@ import { TabIcon } from './TabIcon';
 import {
   buildTabRoutes,
   counterText,
-  isColorized,
   landingTabName,
   tabIconAddress,
   tabIconEntry,
@@ -48,7 +47,6 @@ function MenuTabIcon({ entry, color, baseUrl, testID }: MenuTabIconProps) {
         imagePath={tabIconAddress(baseUrl, entry.icon_url)}
         color={color}
         name={entry.name}
-        tinted={isColorized(entry)}
         testID={testID}
       >
         {counter ? (

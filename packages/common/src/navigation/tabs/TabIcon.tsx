@@ -9,22 +9,20 @@ export interface TabIconProps {
   imagePath: string;
   color: string;
   name: string;
-  /** False draws the picture as it comes, without `color`. */
-  tinted?: boolean;
   /** Drawn over the picture (the counter badge). */
   children?: ReactNode;
   testID?: string;
 }
 
 /** One tab's picture with its name under it, both in the colour of the tab's state. */
-export function TabIcon({ imagePath, color, name, tinted = true, children, testID }: TabIconProps) {
+export function TabIcon({ imagePath, color, name, children, testID }: TabIconProps) {
   return (
     <View style={styles.column} testID={testID}>
       <RemoteImage
         uri={imagePath}
         baseUrl=""
         style={styles.picture}
-        tint={tinted ? color : undefined}
+        tint={color}
         testID={testID && `${testID}.picture`}
       >
         {children}

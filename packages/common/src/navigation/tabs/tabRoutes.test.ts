@@ -127,22 +127,33 @@ describe('counter badge', () => {
 });
 
 describe('tab icons', () => {
-  const menu = [entry('Home', 'home'), entry('Events', 'events'), entry('Events 2', 'events')];
+  const menu = [
+    entry('Home', 'home', { counter: '1' }),
+    entry('Events', 'events'),
+    entry('Events 2', 'events'),
+    entry('Home', 'groups', { counter: '5' }),
+  ];
 
   it.each([
-    ['the entry named by the tab item', { name: 'Events 2' }, 'Events 2'],
-    ['else the first entry of its type', { name: 'Calendar', type: 'events' }, 'Events'],
-    ["else the tab's own entry (a push gave a bare name)", { name: 'Feed' }, 'Home'],
+    ['the entry named by the tab item', { name: 'Events 2' }, menu[2]],
+    ['else the first entry of its type', { name: 'Calendar', type: 'events' }, menu[1]],
+    ["else the tab's own entry (a push gave a bare name)", { name: 'Feed' }, menu[0]],
   ])('%s', (_case, item, expected) => {
-    expect(tabIconEntry(menu, item, menu[0])?.name).toBe(expected);
+    expect(tabIconEntry(menu, item, menu[0])).toBe(expected);
+  });
+
+  it('a tab keeps its own entry when another bears the same name', () => {
+    expect(tabIconEntry(menu, { name: 'Home', type: 'groups' }, menu[3])).toBe(menu[3]);
   });
 
   it.each([
     ['a path', 'images/home.png', 'http://server/images/home.png'],
-    ['a path with a leading slash', '/images/home.png', 'http://server/images/home.png'],
-    ['a whole address', 'https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    // Joined as the server's tab paths expect: a "/" between, whatever the path holds.
+    ['a path with a leading slash', '/images/home.png', 'http://server//images/home.png'],
+    // No request for a picture the entry does not have.
     ['no icon', undefined, ''],
     ['an empty icon', '', ''],
+    ['an icon that is no text', 7, ''],
   ])('address of %s', (_case, iconUrl, expected) => {
     expect(tabIconAddress('http://server', iconUrl)).toBe(expected);
   });

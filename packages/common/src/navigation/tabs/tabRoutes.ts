@@ -78,28 +78,24 @@ export function counterText(counter: unknown): string | null {
 }
 
 /**
- * The entry whose icon a tab draws: the one named as the tab's current `item` (a push message may
- * have replaced it with a bare name), else the first of its type, else the entry the tab was built
- * from, so that a tab never loses its icon.
+ * The entry whose icon a tab draws: its own entry while its `item` still bears that name, else the
+ * one named as the `item` (a push message may have replaced it with a bare name), else the first
+ * of the item's type, else its own entry again, so that a tab never loses its icon.
  */
 export function tabIconEntry(
   bottomMenu: readonly MenuItemRecord[],
   item: Partial<TabItem> | undefined,
   own: MenuItemRecord | undefined,
 ): MenuItemRecord | undefined {
+  // Two entries may share a name: a tab keeps its own rather than the first of that name.
+  if (own && item?.name === own.name) return own;
   const byName = item?.name !== undefined && bottomMenu.find((entry) => entry.name === item.name);
   const byType = item?.type !== undefined && bottomMenu.find((entry) => entry.type === item.type);
   return byName || byType || own;
 }
 
-/** The address of a tab icon on the community server ("" when the entry has none). */
+/** The address of a tab icon: the server path after the base address and "/" ("" for none). */
 export function tabIconAddress(baseUrl: string, iconUrl: unknown): string {
   if (typeof iconUrl !== 'string' || iconUrl === '') return '';
-  if (/^https?:\/\//i.test(iconUrl)) return iconUrl;
-  return baseUrl + '/' + iconUrl.replace(/^\/+/, '');
-}
-
-/** Only the text "1" tints an icon with the tab's colour. */
-export function isColorized(entry: MenuItemRecord): boolean {
-  return entry.colorized === '1';
+  return baseUrl + '/' + iconUrl;
 }
