@@ -2,9 +2,11 @@ import { recordTestHook, TEST_HOOKS_ENABLED } from './testHooks';
 
 // Addresses that would run script in the page instead of opening something.
 const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript):/i;
+const HANDLER_SCHEMES = /^\s*(mailto|tel|sms):/i;
 
 /**
- * Opens an address outside the app: a new browser tab here. Test builds only record it in
+ * Opens an address outside the app: a new browser tab, or the system handler for mail, phone and
+ * text-message addresses. Test builds only record it in
  * `openedUrls`, so a test never leaves the page.
  */
 export async function openUrl(url: string): Promise<void> {
@@ -13,7 +15,10 @@ export async function openUrl(url: string): Promise<void> {
     return;
   }
   recordTestHook('openedUrls', url);
-  if (!TEST_HOOKS_ENABLED) window.open(url, '_blank', 'noopener,noreferrer');
+  if (TEST_HOOKS_ENABLED) return;
+  // Mail, phone and text-message addresses go to the system's handler; a new tab would stay blank.
+  if (HANDLER_SCHEMES.test(url)) window.location.href = url;
+  else window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 /** The address the page was opened at; the bare root counts as no link. */

@@ -96,7 +96,8 @@ export function EmailPassword() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="next"
-                onSubmitEditing={() => passwordField.current?.focus()}
+                // Leaving the address, by the keyboard's key or a tap elsewhere, goes on to the password.
+                onBlur={() => passwordField.current?.focus()}
               />
               <TextInput
                 ref={passwordField}
