@@ -6,8 +6,7 @@ const HANDLER_SCHEMES = /^\s*(mailto|tel|sms):/i;
 
 /**
  * Opens an address outside the app: a new browser tab, or the system handler for mail, phone and
- * text-message addresses. Test builds only record it in
- * `openedUrls`, so a test never leaves the page.
+ * text-message addresses. Test builds only record it in `openedUrls`, so a test never leaves the page.
  */
 export async function openUrl(url: string): Promise<void> {
   if (SCRIPT_SCHEMES.test(url)) {
