@@ -5,6 +5,9 @@ export function seed() {
       'Feed-FeedTitle': 'Home',
       'General-Cancel': 'Cancel',
       'General-Search': 'Search',
+      'NewCommon-TryAgain': 'Try again',
+      'NotificationsList-No': 'No ',
+      'NotificationDetail-Notification': 'Notifications',
     },
   };
 }

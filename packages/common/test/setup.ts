@@ -68,3 +68,18 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The web view's native module is absent under jest: a web view draws as a plain view with its
+// props, and its imperative methods do nothing.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      goBack: () => undefined,
+      injectJavaScript: () => undefined,
+    }));
+    return createElement(View, { ...props, testID: 'nativeWebView' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -9,10 +9,10 @@ import { IS_SINGLE_COMMUNITY_BUILD } from './buildKind';
 import { Dashboard } from './dashboard';
 import { chooseFirstRoute } from './firstRoute';
 import { useNotifications } from './notifications';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { QrScan } from './scanner';
 import type { AppStackParamList } from './types';
 import { useAppStartup } from './useAppStartup';
+import { WebViewScreen, WebViewWithHeader } from './webview';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -45,14 +45,11 @@ export function AppStack() {
         component={EmailPassword}
       />
       <Stack.Screen name={ROUTE_NAMES.dashboard.NAME} component={Dashboard} />
-      <Stack.Screen
-        name={ROUTE_NAMES.dashboard.common.webview.NAME}
-        component={PlaceholderScreen}
-      />
+      <Stack.Screen name={ROUTE_NAMES.dashboard.common.webview.NAME} component={WebViewScreen} />
       <Stack.Screen name={ROUTE_NAMES.tools.qrScan.NAME} component={QrScan} />
       <Stack.Screen
         name={ROUTE_NAMES.dashboard.common.webviewWithHeader.NAME}
-        component={PlaceholderScreen}
+        component={WebViewWithHeader}
       />
     </Stack.Navigator>
   );

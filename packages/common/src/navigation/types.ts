@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QueryKey } from '../core/query';
 import type { AppRecord } from '../onboarding/types';
+import type { CustomListItemRecord } from './customList/customListItem';
+import type { MenuListParams } from './menuLists/records';
 import type { TicketPickerParams } from './scanner/types';
 
 /** Params of a screen whose own module has not narrowed them yet (any record its opener hands it). */
@@ -119,7 +121,7 @@ export type DashboardStackParamList = {
   QrScan: QrScanParams | undefined;
   soundsettings: undefined;
   ticketpopup: TicketPickerParams;
-  UserQr: ScreenParams;
+  UserQr: undefined;
   PhotoFeed: ScreenParams;
   ConnectionGroups: ScreenParams;
   groups: TabScreenParams | undefined;
@@ -189,10 +191,10 @@ export type DashboardStackParamList = {
   WebView: WebViewParams | undefined;
   notifications: TabScreenParams | undefined;
   CustomList: TabScreenParams | undefined;
-  MapsList: TabScreenParams | undefined;
-  CustomListDetail: ScreenParams;
+  MapsList: MenuListParams | undefined;
+  CustomListDetail: { item: CustomListItemRecord };
   appSwitcher: AppSwitcherParams;
-  inbox: ScreenParams;
+  inbox: MenuListParams | undefined;
 };
 
 /** The sign-in screens, the signed-in area and the screens the sign-in screens share with it. */

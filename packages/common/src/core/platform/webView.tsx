@@ -82,10 +82,11 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
       loads.current += 1;
       const doc = readableDocument(frame.current);
       const shown = doc ? (frame.current?.contentWindow?.location.href ?? url) : url;
-      // A same-origin page tells when it is left, so the next load shows the progress strip too.
-      frame.current?.contentWindow?.addEventListener?.('pagehide', () =>
-        latest.current.onLoadStart?.(),
-      );
+      // A same-origin page tells when it is left, so the next load shows the progress strip too;
+      // a foreign page's window may not even be listened to.
+      if (doc) {
+        doc.defaultView?.addEventListener('pagehide', () => latest.current.onLoadStart?.());
+      }
       latest.current.onLoadEnd?.();
       const state: PageNavigationState = { url: shown, canGoBack: !!doc && loads.current > 1 };
       latest.current.onNavigationStateChange?.(state);

@@ -6,30 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PagedList, useScreenFocusRefetch } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
-import type { MenuItemRecord } from '../../core/menu';
-import { useInfiniteList } from '../../core/query';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
-import { textOf } from '../menuLists/records';
+import { type MenuListParams, textOf } from '../menuLists/records';
 import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
 import { useAppNavigation } from '../useAppNavigation';
-import {
-  type CustomListItemRecord,
-  customListRowTarget,
-  customListUrl,
-  listItemsOf,
-} from './customListItem';
+import { type CustomListItemRecord, customListRowTarget } from './customListItem';
 import { CustomListRow } from './CustomListRow';
+import { useCustomListQuery } from './queries';
 import { useCustomListStyles } from './useCustomListStyles';
 
-export interface CustomListParams {
-  item?: Partial<MenuItemRecord>;
-  isTabScreen?: boolean;
-}
-
-/** The key of one custom list: its id from the menu ("people" for an event app's people list). */
-export function customListKey(listId: unknown): unknown[] {
-  return ['customList', textOf(listId)];
-}
+export type CustomListParams = MenuListParams;
 
 function Divider() {
   const styles = useCustomListStyles();
@@ -42,11 +28,7 @@ export function CustomList() {
   const { item, isTabScreen } = route.params ?? {};
   const styles = useCardScreenStyles();
   const navigation = useAppNavigation();
-  const query = useInfiniteList<CustomListItemRecord>({
-    key: customListKey(item?.id),
-    url: customListUrl(item?.id),
-    getDataArray: listItemsOf,
-  });
+  const query = useCustomListQuery(item?.id);
   const { listData, searchText, setSearchText, isFetching, isError, isLoading } = query;
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
   // The server may ignore the search text: the rows received are narrowed on the phone too.

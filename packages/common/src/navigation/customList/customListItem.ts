@@ -1,4 +1,3 @@
-import { ENDPOINTS } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { textOf } from '../menuLists/records';
 
@@ -15,26 +14,6 @@ export interface CustomListItemRecord {
   type_id?: string | number;
   type_url?: string;
   [field: string]: unknown;
-}
-
-/** The list's id that an event app's people tab uses. */
-export const PEOPLE_LIST_ID = 'people';
-
-/** The list's address: its menu id, or an empty menu id and "&type=people" for the people list. */
-export function customListUrl(listId: unknown): string {
-  if (listId === PEOPLE_LIST_ID) return ENDPOINTS.CUSTOM_LIST + '&type=people';
-  return ENDPOINTS.CUSTOM_LIST + encodeURIComponent(textOf(listId));
-}
-
-/** The rows of a page, the records of its `list_items`. */
-export function listItemsOf(page: unknown): CustomListItemRecord[] {
-  const items = (page as { list_items?: unknown } | null)?.list_items;
-  return Array.isArray(items)
-    ? items.filter(
-        (item): item is CustomListItemRecord =>
-          typeof item === 'object' && item !== null && !Array.isArray(item),
-      )
-    : [];
 }
 
 /** The initials drawn without a photo: at most the first two characters. */

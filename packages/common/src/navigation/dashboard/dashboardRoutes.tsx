@@ -5,9 +5,15 @@ import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
 import { AppSwitcherScreen } from '../../onboarding';
+import { CustomList, CustomListDetail } from '../customList';
+import { InboxScreen, MapsList } from '../menuLists';
+import { UserQr } from '../myQr';
+import { NotificationsScreen } from '../notificationsList';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SafetyScreen } from '../safety';
 import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../scanner';
 import type { DashboardStackParamList } from '../types';
+import { WebViewScreen } from '../webview';
 import { EventCalendar } from './EventCalendar';
 import { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
 import type { Presentation } from './presentations';
@@ -32,7 +38,6 @@ export interface DashboardRoute {
 // placeholder; the others show the placeholder alone.
 const Placeholder: ScreenComponent = PlaceholderScreen;
 const TabPlaceholder: ScreenComponent = TitledPlaceholderScreen;
-const CustomList: ScreenComponent = TabPlaceholder;
 
 const { dashboard: D, tools: T } = ROUTE_NAMES;
 const NOT_A_TAB = { isTabScreen: false };
@@ -58,11 +63,11 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: Placeholder,
     presentation: 'slide',
   },
-  { name: T.privacyPolicy.NAME, component: Placeholder, presentation: 'modal' },
+  { name: T.privacyPolicy.NAME, component: SafetyScreen, presentation: 'modal' },
   { name: T.qrScan.NAME, component: QrScan, presentation: 'slide' },
   { name: T.qrScan.soundSettingsPopup.NAME, component: SoundSettingsPopup, presentation: 'over' },
   { name: T.qrScan.ticketPopup.NAME, component: TicketPickerPopup, presentation: 'over' },
-  { name: T.userQr.NAME, component: Placeholder, presentation: 'modal' },
+  { name: T.userQr.NAME, component: UserQr, presentation: 'modal' },
   { name: D.photoFeed.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.connectionGroups.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.NAME, component: TabPlaceholder, presentation: 'slide' },
@@ -153,8 +158,8 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: FilterSubtypes as ScreenComponent,
     presentation: 'slide',
   },
-  { name: D.common.webview.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.notifications.NAME, component: TabPlaceholder, presentation: 'slide' },
+  { name: D.common.webview.NAME, component: WebViewScreen, presentation: 'slide' },
+  { name: D.notifications.NAME, component: NotificationsScreen, presentation: 'slide' },
   {
     name: D.customList.NAME,
     component: CustomList,
@@ -163,18 +168,18 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   },
   {
     name: D.mapsList.NAME,
-    component: TabPlaceholder,
+    component: MapsList,
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
   {
     name: D.customList.detail.NAME,
-    component: Placeholder,
+    component: CustomListDetail,
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
   { name: D.appSwitcher.NAME, component: AppSwitcherScreen, presentation: 'modal' },
-  { name: D.inbox.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.inbox.NAME, component: InboxScreen, presentation: 'slide' },
 ];
 
 /** Whether the user record's app belongs to an event: its `event_id` set and not 0. */

@@ -6,25 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PagedList } from '../../components/PagedList';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
-import { ENDPOINTS } from '../../core/api';
-import type { MenuItemRecord } from '../../core/menu';
-import { useInfiniteList } from '../../core/query';
+import { ROUTE_NAMES } from '../../core/constants';
 import { useAppNavigation } from '../useAppNavigation';
-import { recordsOf, textOf } from './records';
+import { useInboxQuery } from './queries';
+import { type MenuListParams, recordsOf, textOf } from './records';
 import { HEADER_SCREEN_EDGES } from './screenEdges';
 import { useListRowStyles } from './useListRowStyles';
 
 type InboxMessage = Record<string, unknown>;
-
-export interface InboxParams {
-  item?: Partial<MenuItemRecord>;
-  isTabScreen?: boolean;
-}
-
-/** The key of one inbox: each inbox entry of the menu has its own cached list. */
-export function inboxKey(trackingCode: unknown): unknown[] {
-  return ['inbox1', textOf(trackingCode)];
-}
 
 const InboxRow = memo(function InboxRow({
   item,
@@ -50,14 +39,11 @@ const InboxRow = memo(function InboxRow({
 
 /** The mails the user's groups sent to one inbox of the menu, 15 at a time. */
 export function InboxScreen() {
-  const route = useRoute<RouteProp<Record<string, InboxParams | undefined>>>();
+  const route = useRoute<RouteProp<Record<string, MenuListParams | undefined>>>();
   const { item, isTabScreen } = route.params ?? {};
   const styles = useCardScreenStyles();
   const navigation = useAppNavigation();
-  const query = useInfiniteList<unknown>({
-    key: inboxKey(item?.tracking_code),
-    url: ENDPOINTS.INBOX(textOf(item?.tracking_code)),
-  });
+  const query = useInboxQuery(item?.tracking_code);
   const { listData, isError, isLoading, isFetching, refetch, fetchNextPage } = query;
   const { hasNextPage, isFetchingNextPage } = query;
   const rows = useMemo(() => recordsOf(listData), [listData]);
@@ -67,7 +53,7 @@ export function InboxScreen() {
 
   const onPressItem = useCallback(
     (message: InboxMessage) =>
-      navigation.navigate('WebView', {
+      navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, {
         url: textOf(message.webViewUrl),
         title: textOf(message.subject),
       }),

@@ -6,13 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PagedList } from '../../components/PagedList';
 import { ForwardChevron } from '../../components/rows';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
-import { ENDPOINTS } from '../../core/api';
-import { useAppQuery } from '../../core/query';
+import { ROUTE_NAMES } from '../../core/constants';
 import { useUserStore } from '../../core/store';
 import { useAppNavigation } from '../useAppNavigation';
 import { resolveServerUrl } from '../webview/pageAddress';
-import type { InboxParams } from './InboxScreen';
-import { recordsOf, textOf } from './records';
+import { useMapsListQuery } from './queries';
+import { type MenuListParams, recordsOf, textOf } from './records';
 import { HEADER_SCREEN_EDGES } from './screenEdges';
 import { useListRowStyles } from './useListRowStyles';
 
@@ -38,22 +37,19 @@ const MapRow = memo(function MapRow({
 
 /** The community's maps in one request; each opens in a new web view screen. */
 export function MapsList() {
-  const route = useRoute<RouteProp<Record<string, InboxParams | undefined>>>();
+  const route = useRoute<RouteProp<Record<string, MenuListParams | undefined>>>();
   const { item, isTabScreen } = route.params ?? {};
   const styles = useCardScreenStyles();
   const navigation = useAppNavigation();
   const { data: user } = useUserStore();
   const baseUrl = user.baseUrl;
-  const { data, isError, isLoading, isFetching, refetch } = useAppQuery<unknown>({
-    key: 'mapsList',
-    url: ENDPOINTS.MAPS_LIST,
-  });
+  const { data, isError, isLoading, isFetching, refetch } = useMapsListQuery();
   // While the first reply is awaited the list is empty, so the loading view shows.
   const rows = useMemo(() => recordsOf(data), [data]);
 
   const onPressItem = useCallback(
     (map: MapRecord) =>
-      navigation.push('WebView', {
+      navigation.push(ROUTE_NAMES.dashboard.common.webview.NAME, {
         title: textOf(map.name),
         url: resolveServerUrl(textOf(map.mapUrl), baseUrl),
       }),

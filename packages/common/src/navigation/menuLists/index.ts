@@ -1,2 +1,3 @@
-export { inboxKey, InboxScreen } from './InboxScreen';
+export { InboxScreen } from './InboxScreen';
 export { MapsList } from './MapsList';
+export { inboxKey, useInboxQuery, useMapsListQuery } from './queries';

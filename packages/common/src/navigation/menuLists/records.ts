@@ -1,3 +1,12 @@
+import type { MenuItemRecord } from '../../core/menu';
+
+/** Route params of a list page that the more menu opens for one of its entries. */
+export interface MenuListParams {
+  /** The menu entry; its `name` is the header title. */
+  item?: Partial<MenuItemRecord>;
+  isTabScreen?: boolean;
+}
+
 /** A record of a list reply, or null for anything else. */
 export function asRecord(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

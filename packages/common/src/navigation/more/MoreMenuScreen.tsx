@@ -35,7 +35,7 @@ export function MoreMenuScreen() {
   const [logoutAsked, setLogoutAsked] = useState(false);
   const [pulled, setPulled] = useState(false);
 
-  const { data, refetch } = useAppQuery<unknown>({
+  const { data, isError, refetch } = useAppQuery<unknown>({
     key: MOBILE_MENU_KEY,
     url: MOBILE_MENU_URL,
     showLogs: true,
@@ -59,7 +59,9 @@ export function MoreMenuScreen() {
   const onPressEntry = useMenuItemPress(openAppSwitcher, askLogout);
 
   const screenId = `screen-${route.name}`;
-  if (data === undefined) return <View style={styles.screen} testID={screenId} />;
+  // Nothing until the menu is in the cache; a failed first load shows the screen without entries,
+  // so the user can still switch apps, log out or pull to try again.
+  if (data === undefined && !isError) return <View style={styles.screen} testID={screenId} />;
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID={screenId}>

@@ -4,13 +4,12 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { ENDPOINTS } from '../../core/api';
 import { IMAGES, ROUTE_NAMES } from '../../core/constants';
 import { useMobileMenu } from '../../core/menu';
-import { useAppQuery } from '../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
 import { useAppNavigation } from '../useAppNavigation';
+import { useUserQrQuery } from './queries';
 import { useQrScanResult } from './useQrScanResult';
 
 const FRAME_SIZE = 290;
@@ -76,12 +75,7 @@ export function UserQr() {
   const navigation = useAppNavigation();
   const onRead = useQrScanResult();
   const { id } = useMobileMenu();
-  const { data } = useAppQuery<unknown>({
-    key: 'userQr',
-    url: ENDPOINTS.USER_QR + encodeURIComponent(id),
-    // The user's id comes with the menu; without it there is no code to ask for.
-    enabled: id !== '',
-  });
+  const { data } = useUserQrQuery(id);
   const qrText = qrTextOf(data);
 
   return (

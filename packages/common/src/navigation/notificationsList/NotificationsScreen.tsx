@@ -6,17 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmptyState, ListShimmer } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { useDictionary } from '../../core/i18n';
-import { useInfiniteList } from '../../core/query';
 import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
 import type { TabScreenParams } from '../types';
 import { useAppNavigation } from '../useAppNavigation';
 import { NotificationRow } from './NotificationRow';
 import {
-  ALL_NOTIFICATIONS,
   type NotificationRecord,
   notificationRecords,
   notificationTarget,
 } from './notificationTarget';
+import { useNotificationsQuery } from './queries';
 
 function positionKey(_item: unknown, index: number): string {
   return String(index);
@@ -28,7 +27,7 @@ export function NotificationsScreen() {
   const styles = useCardScreenStyles();
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
-  const query = useInfiniteList<unknown>({ key: 'notifications', url: ALL_NOTIFICATIONS });
+  const query = useNotificationsQuery();
   const { listData, isLoading, isError, isFetching, hasNextPage, isFetchingNextPage } = query;
   const { refetch, fetchNextPage } = query;
   const records = useMemo(() => notificationRecords(listData), [listData]);

@@ -1,8 +1,5 @@
 import { ROUTE_NAMES } from '../../core/constants';
 
-/** The list's server path: it has no query part of its own. */
-export const ALL_NOTIFICATIONS = '/mobile_notifications';
-
 /** One notification as the server sends it. */
 export interface NotificationRecord {
   notifType?: string;

@@ -6,13 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { openUrl } from '../../core/platform/linking';
 import { HtmlView } from '../../core/platform/webView';
-import { useAppQuery } from '../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { showToast } from '../../core/utils/toast';
 import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
+import { useSafetyPageQuery } from './queries';
 import { callAddress, safetyPageOf } from './safetyPage';
-
-export const SAFETY_URL = '/mobile_safety';
 
 const EDGES = [...HEADER_SCREEN_EDGES, 'bottom' as const];
 
@@ -44,7 +42,7 @@ export function SafetyScreen() {
   const route = useRoute();
   const styles = useSafetyStyles();
   const { colors } = useAppTheme();
-  const { data } = useAppQuery<unknown>({ key: 'safety', url: SAFETY_URL });
+  const { data } = useSafetyPageQuery();
   const page = useMemo(() => safetyPageOf(data), [data]);
 
   const call = () => {

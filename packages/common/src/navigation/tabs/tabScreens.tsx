@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useCardScreenStyles } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { dashboardScreen } from '../dashboard/dashboardRoutes';
-import { TitledPlaceholderScreen } from '../dashboard/TitledPlaceholderScreen';
+import { MoreMenuScreen } from '../more';
 import { QrScanTab } from '../scanner';
 
 type ScreenComponent = ComponentType<object>;
@@ -23,7 +23,7 @@ export const TAB_SCREEN_BY_TYPE: Readonly<Record<string, TabScreenSource>> = {
   groups: { route: D.groups.NAME },
   GroupDetail: { route: D.groups.groupDetail.NAME },
   // The more menu exists only as a tab.
-  more: { component: TitledPlaceholderScreen },
+  more: { component: MoreMenuScreen },
   discover: { route: D.discover.NAME },
   notifications: { route: D.notifications.NAME },
   people: { route: D.people.NAME },

@@ -1,0 +1,14 @@
+import { ENDPOINTS } from '../../core/api';
+import { useAppQuery } from '../../core/query';
+
+const USER_QR_KEY = 'userQr';
+
+/** The code the server issues for the signed-in user `userId` (from the menu record). */
+export function useUserQrQuery(userId: string) {
+  return useAppQuery<unknown>({
+    key: USER_QR_KEY,
+    url: ENDPOINTS.USER_QR + encodeURIComponent(userId),
+    // The user's id comes with the menu; without it there is no code to ask for.
+    enabled: userId !== '',
+  });
+}
