@@ -8,6 +8,7 @@ import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { EmptyState } from './EmptyState';
 import { ListShimmer } from './ListShimmer';
 import { pagedListState } from './listState';
+import { loadNextPage } from './useLoadNextPage';
 import { SEARCH_SLIDE_RANGE, useSearchBarSlide } from './useSearchBarSlide';
 
 /** What the list reads from `useInfiniteList`, whatever the query's page type. */
@@ -66,13 +67,10 @@ function positionKey(_item: unknown, index: number): string {
 /** The list's inputs: its own props first, else what the paged query holds. */
 function listInputs<T>(props: PagedListProps<T>) {
   const { query } = props;
-  const loadNext = () => {
-    if (query?.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
-  };
   return {
     data: props.data !== undefined ? props.data : query?.listData,
     refresh: props.refresh ?? (query ? () => query.refetch() : undefined),
-    loadMore: props.loadMore ?? (query ? loadNext : undefined),
+    loadMore: props.loadMore ?? (query ? () => loadNextPage(query) : undefined),
     isLoading: props.isLoading ?? query?.isLoading,
     isError: props.isError ?? query?.isError,
     isFetching: props.isFetching ?? query?.isFetching,

@@ -5,4 +5,7 @@ export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSkeleton } from './LoadingSkeleton';
 export type { PagedListProps, PagedListQuery } from './PagedList';
 export { PagedList } from './PagedList';
+export { useLoadNextPage } from './useLoadNextPage';
+export type { PressableRowProps } from './useRowRenderer';
+export { useRowRenderer } from './useRowRenderer';
 export { useScreenFocusRefetch } from './useScreenFocusRefetch';

@@ -1,30 +1,11 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { labelOf } from '../../core/filter';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { CheckMark } from './CheckMark';
+import { makeStyles } from '../../core/theme';
+import { filterRowStyles } from './filterRowStyles';
+import { FilterTickRow } from './FilterTickRow';
 
-export const useFilterCheckRowStyles = makeStyles((theme) => ({
-  row: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors[THEME_COLOR_KEYS.BORDER],
-  },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dW(16),
-    paddingVertical: dW(14),
-  },
-  name: {
-    flex: 1,
-    marginRight: dW(12),
-    color: theme.colors[THEME_COLOR_KEYS.TEXT],
-    fontFamily: FONTS.REGULAR,
-    fontSize: dW(15),
-  },
-}));
+export const useFilterCheckRowStyles = makeStyles((theme) => filterRowStyles(theme));
 
 interface FilterCheckRowProps<T extends { name?: unknown }> {
   item: T;
@@ -41,22 +22,15 @@ function FilterCheckRowView<T extends { name?: unknown }>({
   testID,
 }: FilterCheckRowProps<T>) {
   const styles = useFilterCheckRowStyles();
-  const { colors } = useAppTheme();
   const onPress = useCallback(() => onCheckChange(item), [onCheckChange, item]);
   return (
-    <TouchableHighlight
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(isChecked) }}
-      underlayColor={colors[THEME_COLOR_KEYS.BACKGROUND]}
-      style={styles.row}
+    <FilterTickRow
+      label={labelOf(item.name)}
+      checked={Boolean(isChecked)}
       onPress={onPress}
-    >
-      <View style={styles.content}>
-        <Text style={styles.name}>{labelOf(item.name)}</Text>
-        <CheckMark checked={Boolean(isChecked)} testID={testID ? `${testID}.check` : undefined} />
-      </View>
-    </TouchableHighlight>
+      styles={styles}
+      testID={testID}
+    />
   );
 }
 

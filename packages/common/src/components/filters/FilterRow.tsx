@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 
 import { ROUTE_NAMES } from '../../core/constants';
 import {
@@ -8,32 +8,21 @@ import {
   type FilterSectionRecord,
   labelOf,
 } from '../../core/filter';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ForwardChevron } from '../rows';
+import { filterRowStyles } from './filterRowStyles';
 import type { FilterSubtypesParams } from './types';
 
-export const useFilterRowStyles = makeStyles((theme) => ({
-  row: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors[THEME_COLOR_KEYS.BORDER],
-  },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dW(16),
-    paddingVertical: dW(14),
-  },
-  text: {
-    flex: 1,
-    marginRight: dW(12),
-    color: theme.colors[THEME_COLOR_KEYS.TEXT],
-    fontFamily: FONTS.REGULAR,
-    fontSize: dW(15),
-  },
-  values: { color: theme.colors[THEME_COLOR_KEYS.PLACEHOLDERIMAGE] },
-}));
+export const useFilterRowStyles = makeStyles((theme) => {
+  const { row, content, name } = filterRowStyles(theme);
+  return {
+    row,
+    content,
+    text: name,
+    values: { color: theme.colors[THEME_COLOR_KEYS.PLACEHOLDERIMAGE] },
+  };
+});
 
 /** The names of the option's ticked values (exactly 1), as "Arts, Sports". */
 export function selectedValueNames(option: FilterOptionRecord): string {

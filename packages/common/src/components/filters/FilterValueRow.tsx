@@ -1,29 +1,14 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { type FilterValueRecord, labelOf } from '../../core/filter';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { CheckMark } from './CheckMark';
+import { makeStyles } from '../../core/theme';
+import { filterRowStyles } from './filterRowStyles';
+import { FilterTickRow } from './FilterTickRow';
 
-export const useFilterValueRowStyles = makeStyles((theme) => ({
-  row: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors[THEME_COLOR_KEYS.BORDER],
-  },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dW(16),
-    paddingVertical: dW(14),
-  },
-  name: {
-    width: '90%',
-    color: theme.colors[THEME_COLOR_KEYS.TEXT],
-    fontFamily: FONTS.REGULAR,
-    fontSize: dW(15),
-  },
-}));
+// The value's name keeps to 90% of the row, whatever room the tick leaves.
+export const useFilterValueRowStyles = makeStyles((theme) =>
+  filterRowStyles(theme, { width: '90%' }),
+);
 
 interface FilterValueRowProps {
   item: FilterValueRecord;
@@ -43,21 +28,14 @@ export const FilterValueRow = memo(function FilterValueRow({
   testID,
 }: FilterValueRowProps) {
   const styles = useFilterValueRowStyles();
-  const { colors } = useAppTheme();
   const onPress = useCallback(() => onCheckChange(type, item), [onCheckChange, type, item]);
   return (
-    <TouchableHighlight
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(isChecked) }}
-      underlayColor={colors[THEME_COLOR_KEYS.BACKGROUND]}
-      style={styles.row}
+    <FilterTickRow
+      label={labelOf(item.name)}
+      checked={Boolean(isChecked)}
       onPress={onPress}
-    >
-      <View style={styles.content}>
-        <Text style={styles.name}>{labelOf(item.name)}</Text>
-        <CheckMark checked={Boolean(isChecked)} testID={testID ? `${testID}.check` : undefined} />
-      </View>
-    </TouchableHighlight>
+      styles={styles}
+      testID={testID}
+    />
   );
 });

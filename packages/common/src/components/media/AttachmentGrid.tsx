@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useUserStore } from '../../core/store';
 import { actualDeviceSize } from '../../core/theme';
-import { attachmentGridStyles as styles, PENDING_SPINNER } from './attachmentGridStyles';
+import { attachmentGridStyles as styles } from './attachmentGridStyles';
 import { drawableItems, gridLayout, largeRowHeight } from './gridLayout';
 import { GridVideo } from './GridVideo';
+import { PendingOverlay } from './PendingOverlay';
 import type { MediaItemRecord } from './types';
 
 export interface AttachmentGridProps {
@@ -55,11 +56,7 @@ function GridTile({
           testID={`${testID}.picture`}
         />
       ) : null}
-      {pending ? (
-        <View style={styles.overlay} testID={`${testID}.pending`}>
-          <ActivityIndicator color={PENDING_SPINNER} />
-        </View>
-      ) : null}
+      {pending ? <PendingOverlay testID={`${testID}.pending`} /> : null}
       {moreCount > 0 ? (
         <View style={styles.overlay} testID={`${testID}.more`}>
           <Text style={styles.moreText}>{`+ ${moreCount}`}</Text>

@@ -1,16 +1,13 @@
 import { useEventListener } from 'expo';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { IS_IOS } from '../../core/platform/platformInfo';
 import { useVideoPlayer, VideoView } from '../../core/platform/video';
 import { AppIcon } from '../AppIcon';
-import {
-  attachmentGridStyles as styles,
-  GRID_OVERLAY_TEXT,
-  PENDING_SPINNER,
-} from './attachmentGridStyles';
+import { attachmentGridStyles as styles, GRID_OVERLAY_TEXT } from './attachmentGridStyles';
+import { PendingOverlay } from './PendingOverlay';
 
 export interface GridVideoProps {
   videoUrl: string;
@@ -70,11 +67,7 @@ export function GridVideo({ videoUrl, posterUrl, pending, testID }: GridVideoPro
           <AppIcon name="play" size={64} color={GRID_OVERLAY_TEXT} />
         </View>
       ) : null}
-      {pending ? (
-        <View style={styles.overlay} testID={`${testID}.pending`}>
-          <ActivityIndicator color={PENDING_SPINNER} />
-        </View>
-      ) : null}
+      {pending ? <PendingOverlay testID={`${testID}.pending`} /> : null}
     </Pressable>
   );
 }

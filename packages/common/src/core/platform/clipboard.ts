@@ -1,12 +1,15 @@
+// expo-clipboard serves phones and browsers alike; only the browser's focus rule sets them apart.
 import * as Clipboard from 'expo-clipboard';
 
+import { IS_WEB } from './platformInfo';
+
 /**
- * The browser's clipboard. Reading needs the user's permission and a focused page; without either
- * (or in a browser without a clipboard) the text is "", never an error. A page without the focus
- * is not asked at all, since the browser would refuse and may count it against the permission.
+ * The clipboard as text; "" when it is empty or cannot be read, never an error. A browser lets a
+ * page read it only with the user's permission and the focus; a page without the focus is not asked
+ * at all, since the browser would refuse and may count it against the permission.
  */
 export async function getClipboardText(): Promise<string> {
-  if (!document.hasFocus()) return '';
+  if (IS_WEB && !document.hasFocus()) return '';
   try {
     return await Clipboard.getStringAsync();
   } catch (error) {
@@ -15,7 +18,7 @@ export async function getClipboardText(): Promise<string> {
   }
 }
 
-/** Copies `text`; a refused write is logged and otherwise ignored. */
+/** Copies `text`; a failed or refused write is logged and otherwise ignored. */
 export async function setClipboardText(text: string): Promise<void> {
   try {
     await Clipboard.setStringAsync(text);

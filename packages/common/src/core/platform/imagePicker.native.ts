@@ -8,14 +8,7 @@ import type {
   PickOutcome,
 } from './imagePickerTypes';
 
-export type {
-  CaptureOptions,
-  CropOptions,
-  PickedMedia,
-  PickerMediaType,
-  PickOptions,
-  PickOutcome,
-} from './imagePickerTypes';
+export type * from './imagePickerTypes';
 
 const MEDIA_TYPES: Record<PickOptions['mediaType'], ImagePicker.MediaType[]> = {
   photo: ['images'],

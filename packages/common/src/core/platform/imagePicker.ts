@@ -9,14 +9,7 @@ import type {
   PickOutcome,
 } from './imagePickerTypes';
 
-export type {
-  CaptureOptions,
-  CropOptions,
-  PickedMedia,
-  PickerMediaType,
-  PickOptions,
-  PickOutcome,
-} from './imagePickerTypes';
+export type * from './imagePickerTypes';
 
 const ACCEPT: Record<PickerMediaType, string> = {
   photo: 'image/*',

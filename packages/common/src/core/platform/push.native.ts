@@ -5,23 +5,16 @@ import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import { IS_ANDROID } from './platformInfo';
+import { toPushMessage } from './pushData';
 import type {
   DisplayedNotificationEvent,
   LocalNotification,
-  PushData,
   PushMessage,
   PushPermission,
   Unsubscribe,
 } from './pushTypes';
 
-export type {
-  DisplayedNotificationEvent,
-  LocalNotification,
-  PushData,
-  PushMessage,
-  PushPermission,
-  Unsubscribe,
-} from './pushTypes';
+export type * from './pushTypes';
 
 type Listener<T> = (value: T) => void;
 
@@ -35,8 +28,7 @@ function isPush(notification: Notifications.Notification): boolean {
 function messageOf(notification: Notifications.Notification): PushMessage {
   const { content, trigger } = notification.request;
   const remote = (trigger as { remoteMessage?: { data?: unknown } } | null)?.remoteMessage?.data;
-  const data = content.data ?? remote;
-  return { data: typeof data === 'object' && data !== null ? (data as PushData) : null };
+  return toPushMessage(content.data ?? remote);
 }
 
 // One tap may be reported both as the launch response and to a listener: each is handled once.

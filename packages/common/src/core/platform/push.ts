@@ -5,24 +5,17 @@
 //   globalThis.__appTestHooks_initialNotification = { type: 'chat', typeId: '5' }  (the launch tap)
 //   globalThis.__appTestHooks_pushPermission = 'denied'                             ('granted' by default)
 //   globalThis.__appTestHooks_deviceToken = 'device-1'                              (a default token otherwise)
+import { toPushMessage } from './pushData';
 import type {
   DisplayedNotificationEvent,
   LocalNotification,
-  PushData,
   PushMessage,
   PushPermission,
   Unsubscribe,
 } from './pushTypes';
 import { recordTestHook, registerTestAction, TEST_HOOKS_ENABLED } from './testHooks';
 
-export type {
-  DisplayedNotificationEvent,
-  LocalNotification,
-  PushData,
-  PushMessage,
-  PushPermission,
-  Unsubscribe,
-} from './pushTypes';
+export type * from './pushTypes';
 
 declare global {
   var __appTestHooks_initialNotification: unknown;
@@ -52,15 +45,11 @@ function presetToken(): string {
   return typeof preset === 'string' ? preset : 'web-test-device-token';
 }
 
-function messageOf(data: unknown): PushMessage {
-  return { data: typeof data === 'object' && data !== null ? (data as PushData) : null };
-}
-
 let permission: PushPermission = TEST_HOOKS_ENABLED ? presetPermission() : 'denied';
 let deviceToken: string | null = TEST_HOOKS_ENABLED ? presetToken() : null;
 let initialNotification: PushMessage | null =
   TEST_HOOKS_ENABLED && globalThis.__appTestHooks_initialNotification !== undefined
-    ? messageOf(globalThis.__appTestHooks_initialNotification)
+    ? toPushMessage(globalThis.__appTestHooks_initialNotification)
     : null;
 
 function subscribe<T>(listeners: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
@@ -120,11 +109,11 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
 }
 
 const TEST_HOOK_ACTIONS = {
-  pushForeground: (data: unknown) => emit(foregroundListeners, messageOf(data)),
-  pushBackground: (data: unknown) => emit(backgroundListeners, messageOf(data)),
-  tapNotification: (data: unknown) => emit(openedAppListeners, messageOf(data)),
+  pushForeground: (data: unknown) => emit(foregroundListeners, toPushMessage(data)),
+  pushBackground: (data: unknown) => emit(backgroundListeners, toPushMessage(data)),
+  tapNotification: (data: unknown) => emit(openedAppListeners, toPushMessage(data)),
   setInitialNotification: (data: unknown) => {
-    initialNotification = messageOf(data);
+    initialNotification = toPushMessage(data);
   },
   pressDisplayed: (index: number) => {
     const notification = displayed[index];

@@ -1,14 +1,11 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PagedList, useScreenFocusRefetch } from '../../components/PagedList';
-import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { useLoadNextPage, useRowRenderer, useScreenFocusRefetch } from '../../components/PagedList';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
-import { type MenuListParams, textOf } from '../menuLists/records';
-import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
+import { MenuListLayout, useMenuListParams } from '../menuLists/MenuListLayout';
+import type { MenuListParams } from '../menuLists/records';
 import { useAppNavigation } from '../useAppNavigation';
 import { type CustomListItemRecord, customListRowTarget } from './customListItem';
 import { CustomListRow } from './CustomListRow';
@@ -24,22 +21,17 @@ function Divider() {
 
 /** A list the community defines on the server: searchable, paged, each row opening its target. */
 export function CustomList() {
-  const route = useRoute<RouteProp<Record<string, CustomListParams | undefined>>>();
-  const { item, isTabScreen } = route.params ?? {};
-  const styles = useCardScreenStyles();
+  const { item } = useMenuListParams();
   const navigation = useAppNavigation();
   const query = useCustomListQuery(item?.id);
-  const { listData, searchText, setSearchText, isFetching, isError, isLoading } = query;
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { listData, searchText, setSearchText, isFetching, refetch } = query;
   // The server may ignore the search text: the rows received are narrowed on the phone too.
   const rows = useSchoolSearchDynamic(listData, 'name', searchText);
 
   const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   useScreenFocusRefetch(reload);
 
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useLoadNextPage(query);
   const onPressItem = useCallback(
     (row: CustomListItemRecord) => {
       const { route: target, params } = customListRowTarget(row);
@@ -47,12 +39,7 @@ export function CustomList() {
     },
     [navigation],
   );
-  const renderItem = useCallback(
-    ({ item: row, index }: { item: CustomListItemRecord; index: number }) => (
-      <CustomListRow item={row} index={index} onPressItem={onPressItem} />
-    ),
-    [onPressItem],
-  );
+  const renderItem = useRowRenderer(CustomListRow, onPressItem);
   const searchBar = useMemo(
     () => (
       <AnimatedSearchBar
@@ -67,25 +54,16 @@ export function CustomList() {
   );
 
   return (
-    <SafeAreaView edges={HEADER_SCREEN_EDGES} style={styles.parent} testID={`screen-${route.name}`}>
-      <ScreenHeader
-        title={textOf(item?.name)}
-        isTabScreen={isTabScreen === true}
-        elevated
-        testID="customList.header"
-      />
-      <PagedList
-        data={rows}
-        renderItem={renderItem}
-        SearchBar={searchBar}
-        isError={isError}
-        isLoading={isLoading}
-        isFetching={isFetching}
-        refresh={reload}
-        loadMore={loadMore}
-        Divider={Divider}
-        testID="customList.list"
-      />
-    </SafeAreaView>
+    <MenuListLayout
+      testID="customList"
+      elevated
+      data={rows}
+      renderItem={renderItem}
+      SearchBar={searchBar}
+      status={query}
+      refresh={reload}
+      loadMore={loadMore}
+      Divider={Divider}
+    />
   );
 }

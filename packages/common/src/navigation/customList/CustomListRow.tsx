@@ -1,24 +1,19 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { PressableRowProps } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { dW } from '../../core/theme';
 import { textOf } from '../menuLists/records';
 import { type CustomListItemRecord, initialsOf, plainText } from './customListItem';
 import { useCustomListStyles } from './useCustomListStyles';
 
-export interface CustomListRowProps {
-  item: CustomListItemRecord;
-  index: number;
-  onPressItem: (item: CustomListItemRecord) => void;
-}
-
 /** A row: the photo or the initials, the name, the subtitle and, when asked for, the description. */
 export const CustomListRow = memo(function CustomListRow({
   item,
   index,
   onPressItem,
-}: CustomListRowProps) {
+}: PressableRowProps<CustomListItemRecord>) {
   const styles = useCustomListStyles();
   const photo = textOf(item.photo);
   const subtitle = textOf(item.subtitle);

@@ -1,5 +1,6 @@
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { rowStyles } from '../menuLists/rowStyles';
 
 function softShadow(): object {
   if (IS_WEB) return { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' };
@@ -14,12 +15,7 @@ function softShadow(): object {
 
 /** Styles of the custom list and its rows. */
 export const useCustomListStyles = makeStyles(({ colors }) => ({
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: dW(16),
-    paddingVertical: dW(12),
-  },
+  ...rowStyles(),
   divider: { height: 0.5, backgroundColor: colors[THEME_COLOR_KEYS.BORDER] },
   initialsRing: {
     width: dW(52),
@@ -41,7 +37,6 @@ export const useCustomListStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors[THEME_COLOR_KEYS.PRIMARY],
   },
   initials: { color: 'white', fontFamily: FONTS.REGULAR, fontSize: dW(17) },
-  texts: { flex: 1, marginLeft: dW(12) },
   name: { fontFamily: FONTS.MEDIUM, fontSize: dW(16), color: colors[THEME_COLOR_KEYS.TEXT] },
   subtitle: {
     fontFamily: FONTS.REGULAR,

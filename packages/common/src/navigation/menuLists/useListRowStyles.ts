@@ -1,17 +1,10 @@
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { borderedRowStyles } from './rowStyles';
 
 /** Rows of the inbox and the maps list. */
 export const useListRowStyles = makeStyles(({ colors }) => ({
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: dW(16),
-    paddingVertical: dW(12),
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors[THEME_COLOR_KEYS.BORDER],
-  },
+  ...borderedRowStyles(colors),
   logo: { width: dW(40), height: dW(40), borderRadius: dW(20) },
-  texts: { flex: 1, marginLeft: dW(12) },
   time: {
     fontFamily: FONTS.REGULAR,
     fontSize: dW(11),

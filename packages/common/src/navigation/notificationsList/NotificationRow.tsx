@@ -1,20 +1,15 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { PressableRowProps } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { textOf } from '../menuLists/records';
+import { borderedRowStyles } from '../menuLists/rowStyles';
 import type { NotificationRecord } from './notificationTarget';
 
 const useNotificationRowStyles = makeStyles(({ colors }) => ({
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: dW(16),
-    paddingVertical: dW(12),
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors[THEME_COLOR_KEYS.BORDER],
-  },
-  texts: { flex: 1, marginLeft: dW(12) },
+  ...borderedRowStyles(colors),
   message: { fontFamily: FONTS.REGULAR, fontSize: dW(15), color: colors[THEME_COLOR_KEYS.TEXT] },
   time: {
     fontFamily: FONTS.REGULAR,
@@ -24,22 +19,12 @@ const useNotificationRowStyles = makeStyles(({ colors }) => ({
   },
 }));
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-export interface NotificationRowProps {
-  item: NotificationRecord;
-  index: number;
-  onPressItem: (item: NotificationRecord) => void;
-}
-
 /** One notification: its picture (a full address), its text and its time. */
 export const NotificationRow = memo(function NotificationRow({
   item,
   index,
   onPressItem,
-}: NotificationRowProps) {
+}: PressableRowProps<NotificationRecord>) {
   const styles = useNotificationRowStyles();
   return (
     <Pressable
@@ -47,10 +32,10 @@ export const NotificationRow = memo(function NotificationRow({
       style={styles.row}
       onPress={() => onPressItem(item)}
     >
-      <Avatar url={text(item.notifPhotoUrl)} onlyUrl />
+      <Avatar url={textOf(item.notifPhotoUrl)} onlyUrl />
       <View style={styles.texts}>
-        <Text style={styles.message}>{text(item.notifMessage)}</Text>
-        <Text style={styles.time}>{text(item.dateTime)}</Text>
+        <Text style={styles.message}>{textOf(item.notifMessage)}</Text>
+        <Text style={styles.time}>{textOf(item.dateTime)}</Text>
       </View>
     </Pressable>
   );

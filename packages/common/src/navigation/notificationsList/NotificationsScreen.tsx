@@ -3,7 +3,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, ListShimmer } from '../../components/PagedList';
+import {
+  EmptyState,
+  ListShimmer,
+  useLoadNextPage,
+  useRowRenderer,
+} from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { useDictionary } from '../../core/i18n';
 import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
@@ -28,8 +33,7 @@ export function NotificationsScreen() {
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
   const query = useNotificationsQuery();
-  const { listData, isLoading, isError, isFetching, hasNextPage, isFetchingNextPage } = query;
-  const { refetch, fetchNextPage } = query;
+  const { listData, isLoading, isError, isFetching, refetch } = query;
   const records = useMemo(() => notificationRecords(listData), [listData]);
   const [pulled, setPulled] = useState(false);
 
@@ -44,15 +48,8 @@ export function NotificationsScreen() {
     },
     [navigation],
   );
-  const renderItem = useCallback(
-    ({ item, index }: { item: NotificationRecord; index: number }) => (
-      <NotificationRow item={item} index={index} onPressItem={onPressItem} />
-    ),
-    [onPressItem],
-  );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const renderItem = useRowRenderer(NotificationRow, onPressItem);
+  const onEndReached = useLoadNextPage(query);
   const onRefresh = useCallback(() => {
     setPulled(true);
     void refetch();

@@ -1,23 +1,19 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { PagedList } from '../../components/PagedList';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ConfigModule } from '../../core/config/ConfigModule';
 import { useDictionary } from '../../core/i18n';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
 import { isMultiCommunityBuild } from '../../navigation/buildKind';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { QrCodeIcon } from '../components/QrCodeIcon';
 import { SchoolCard } from '../components/SchoolCard';
 import { isAppRecord, isSsoOnly, signsInByOtp } from '../replies';
 import type { AppRecord } from '../types';
 import { appChoicePatch, hubsOfRows } from './appChoice';
 import { appsListSource } from './appsListSource';
+import { SchoolChooserBody } from './SchoolChooserBody';
 import { chooserStyles } from './useChooserStyles';
-import { useOpenAppScanner } from './useOpenAppScanner';
 import { useSchoolListQuery } from './useSchoolListQuery';
 
 const useAppsStyles = chooserStyles('77%');
@@ -30,7 +26,6 @@ export function Apps() {
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
   const { data: user, setData: setUser } = useUserStore();
-  const openScanner = useOpenAppScanner();
   const source = appsListSource(user);
   const list = useSchoolListQuery<AppRecord>(source);
   // An entry without an id cannot be chosen, so it is not offered.
@@ -61,37 +56,16 @@ export function Apps() {
   return (
     <View testID="screen-Apps" style={styles.parent}>
       <View style={styles.content}>
-        <ScreenHeader
+        <SchoolChooserBody
+          testID="apps"
           title="Select App"
           backEnabled={SHOWS_BACK}
-          RightComponent={
-            <Pressable
-              testID="apps.qr"
-              accessibilityRole="button"
-              style={styles.qrButton}
-              onPress={openScanner}
-            >
-              <QrCodeIcon />
-            </Pressable>
-          }
-        />
-        <PagedList
-          testID="apps.list"
-          data={rows}
-          renderItem={renderItem}
-          refresh={list.refetch}
+          searchPlaceholder={dictionary['NewSelectApp-SearchByNameOrEnterCode']}
+          list={list}
+          rows={rows}
           isLoading={list.isLoading}
-          isError={list.isError}
           isFetching={false}
-          SearchBar={
-            <AnimatedSearchBar
-              testID="apps.search"
-              value={list.searchText}
-              onSearch={list.setSearchText}
-              placeHolderText={dictionary['NewSelectApp-SearchByNameOrEnterCode']}
-              isSearching={list.isSearching}
-            />
-          }
+          renderItem={renderItem}
         />
       </View>
     </View>

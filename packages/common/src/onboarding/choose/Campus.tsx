@@ -1,22 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PagedList } from '../../components/PagedList';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ConfigModule } from '../../core/config/ConfigModule';
 import { useDictionary } from '../../core/i18n';
 import { IS_IOS } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { QrCodeIcon } from '../components/QrCodeIcon';
 import { SchoolCard } from '../components/SchoolCard';
 import type { CampusRecord } from '../types';
 import { campusChoicePatch } from './appChoice';
+import { SchoolChooserBody } from './SchoolChooserBody';
 import { chooserStyles } from './useChooserStyles';
-import { useOpenAppScanner } from './useOpenAppScanner';
 import { useSchoolListQuery } from './useSchoolListQuery';
 
 const useCampusStyles = chooserStyles('60%');
@@ -34,7 +30,6 @@ export function Campus() {
   const queryClient = useQueryClient();
   const { setData: setUser } = useUserStore();
   const [cacheCleared, setCacheCleared] = useState(false);
-  const openScanner = useOpenAppScanner();
 
   useEffect(() => {
     queryClient.clear();
@@ -72,36 +67,15 @@ export function Campus() {
       style={[styles.parent, IS_IOS ? { paddingTop: insets.top } : null]}
     >
       <View style={styles.content}>
-        <ScreenHeader
+        <SchoolChooserBody
+          testID="campus"
           title="Choose Campus"
-          RightComponent={
-            <Pressable
-              testID="campus.qr"
-              accessibilityRole="button"
-              style={styles.qrButton}
-              onPress={openScanner}
-            >
-              <QrCodeIcon />
-            </Pressable>
-          }
-        />
-        <PagedList
-          testID="campus.list"
-          data={list.shown}
-          renderItem={renderItem}
-          refresh={list.refetch}
+          searchPlaceholder={dictionary['NewChooseCampus-SearchByNameOrEnterCode']}
+          list={list}
+          rows={list.shown}
           isLoading={list.isLoading || !cacheCleared}
-          isError={list.isError}
           isFetching={list.isFetching}
-          SearchBar={
-            <AnimatedSearchBar
-              testID="campus.search"
-              value={list.searchText}
-              onSearch={list.setSearchText}
-              placeHolderText={dictionary['NewChooseCampus-SearchByNameOrEnterCode']}
-              isSearching={list.isSearching}
-            />
-          }
+          renderItem={renderItem}
         />
       </View>
     </View>

@@ -6,6 +6,5 @@ export function chooserStyles(webWidth: `${number}%`) {
   return makeStyles(({ colors }) => ({
     parent: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
     content: IS_WEB ? { flex: 1, width: webWidth, alignSelf: 'center' as const } : { flex: 1 },
-    qrButton: { padding: 4 },
   }));
 }

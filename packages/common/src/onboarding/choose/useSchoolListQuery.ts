@@ -33,3 +33,7 @@ export function useSchoolListQuery<T extends AppRecord | CampusRecord>(options: 
     isSearching: query.searchText !== '' && kept.length === 0 && query.isLoading,
   };
 }
+
+export type SchoolList<T extends AppRecord | CampusRecord> = ReturnType<
+  typeof useSchoolListQuery<T>
+>;
