@@ -2,56 +2,41 @@
 // custom list with search, the notifications list, the safety page, the user's QR code and logout,
 // against the fixture community with a stored sign-in.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import { seedPages } from '../../fixture-server/routes/pages.mjs';
-import { startEnv } from '../harness.mjs';
+import {
+  byId,
+  openSignedIn,
+  requestsTo,
+  STORE_KEY,
+  TOKEN_KEY,
+  waitForRecords,
+  waitForRequest,
+  waitForScreen,
+  useEnv,
+} from '../helpers.mjs';
 
-const SCHOOL = 'northfield';
-const STORE_KEY = 'STORE_DEFAULT_KEY';
-const TOKEN_KEY = `secure.${STORE_KEY}.accessToken`;
-
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(() => env.close());
+const env = useEnv();
 afterEach(() => {
   env.fixture.state.data.menu = seedMenu();
   env.fixture.state.data.pages = seedPages();
 });
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-async function waitForScreen(page, name) {
-  const screen = byId(page, `screen-${name}`);
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
-}
-
-const records = (page, name) =>
-  page.evaluate((n) => globalThis.__appTestHooks?.records[n] ?? [], name);
-
-/** The requests to `path` since request number `from`. */
-const requestsTo = (path, from = 0) =>
-  env.fixture.requests.slice(from).filter((request) => request.path === path);
-
 /** Opens the app signed in on its more tab; `schoolCode` picks the build kind. */
-async function openMoreTab({ schoolCode = SCHOOL } = {}) {
-  const storage = {
-    [STORE_KEY]: JSON.stringify({
-      user: { baseUrl: env.fixtureUrl, app: '12', appName: 'Northfield' },
-    }),
-    [TOKEN_KEY]: 'token-1001',
-  };
-  const page = await env.newPage({ schoolCode, storage });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
-  await byId(page, 'more.entries').waitFor({ timeout: 30000 });
-  return { page, errors };
+async function openMoreTab(options) {
+  const opened = await openSignedIn(env, options);
+  await byId(opened.page, 'dashboard.tabs.more').click({ timeout: 30000 });
+  await byId(opened.page, 'more.entries').waitFor({ timeout: 30000 });
+  return opened;
 }
+
+/** The first request to `path` since request number `from` that `matches`, once it has come. */
+const waitForRequestTo = (path, from = 0, matches = () => true) =>
+  waitForRequest(env, from, (request) => request.path === path && matches(request), {
+    what: `to ${path}`,
+  });
 
 /** The entry `name` among the more menu's rows. */
 function entry(page, name) {
@@ -97,7 +82,7 @@ describe('more menu', () => {
     await waitForScreen(page, 'WebView');
     assert.equal(await byId(page, 'webView.title').innerText(), 'Weather');
     assert.equal(await byId(page, 'webView.page.frame').getAttribute('src'), weather);
-    await waitForRequest('/pages/weather');
+    await waitForRequestTo('/pages/weather');
 
     await byId(page, 'webView.back').click();
     await byId(page, 'screen-WebView').waitFor({ state: 'detached' });
@@ -116,8 +101,7 @@ describe('more menu', () => {
     );
     const { page, errors } = await openMoreTab();
     await entry(page, 'Write to Us').click();
-    await page.waitForFunction(() => globalThis.__appTestHooks.records.openedUrls?.length === 1);
-    assert.deepEqual(await records(page, 'openedUrls'), ['mailto:help@northfield.test']);
+    assert.deepEqual(await waitForRecords(page, 'openedUrls', 1), ['mailto:help@northfield.test']);
     assert.equal(await page.locator('[data-testid="screen-WebView"]').count(), 0);
 
     await entry(page, 'Hologram').click();
@@ -151,8 +135,9 @@ describe('more menu', () => {
   test('a deep-link entry opens the store page when the other app cannot be opened', async () => {
     const { page, errors } = await openMoreTab();
     await entry(page, 'Campus Radio').click();
-    await page.waitForFunction(() => globalThis.__appTestHooks.records.openedUrls?.length === 1);
-    assert.deepEqual(await records(page, 'openedUrls'), ['https://apps.test/app/campusradio']);
+    assert.deepEqual(await waitForRecords(page, 'openedUrls', 1), [
+      'https://apps.test/app/campusradio',
+    ]);
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -166,7 +151,10 @@ describe('more menu', () => {
     const first = byId(page, 'inbox.item.0');
     await first.waitFor();
     assert.match(await first.innerText(), /May 1\s+Student Union\s+Welcome back to campus/);
-    assert.equal(requestsTo('/mobile_ws/v18/mobile_inbox', from)[0].query.app_menu_id, 'inbox-7');
+    assert.equal(
+      requestsTo(env, '/mobile_ws/v18/mobile_inbox', from)[0].query.app_menu_id,
+      'inbox-7',
+    );
 
     await first.click();
     await waitForScreen(page, 'WebView');
@@ -206,7 +194,7 @@ describe('more menu', () => {
     assert.equal(await byId(page, 'customList.item.6.initials').innerText(), 'SR');
 
     await byId(page, 'customList.search.input').fill('room 1');
-    const searched = await waitForRequest(
+    const searched = await waitForRequestTo(
       '/mobile_ws/v18/mobile_list_items',
       from,
       (request) => request.query.search === 'room 1',
@@ -256,7 +244,7 @@ describe('logout', () => {
     await entry(page, 'Logout').click();
     await byId(page, 'more.logoutDialog.done').click();
     await waitForScreen(page, 'Campus');
-    const logout = await waitForRequest('/mobile_ws/v18/logout', from);
+    const logout = await waitForRequestTo('/mobile_ws/v18/logout', from);
     assert.deepEqual(logout.query, { api: '1', deviceToken });
 
     const stored = await page.evaluate(
@@ -286,7 +274,7 @@ describe('menu pages', () => {
     await waitForScreen(page, 'notifications');
     assert.equal(await byId(page, 'notifications.header.title').innerText(), 'Notifications');
     await byId(page, 'notifications.item.21').waitFor({ timeout: 30000 });
-    const ranges = requestsTo('/mobile_ws/v18/mobile_notifications', from).map(
+    const ranges = requestsTo(env, '/mobile_ws/v18/mobile_notifications', from).map(
       (r) => r.query.range,
     );
     assert.deepEqual(ranges.slice(0, 2), ['0', '15']);
@@ -328,8 +316,7 @@ describe('menu pages', () => {
     await details.getByText('day and night').waitFor();
     assert.equal(await byId(page, 'safety.call').innerText(), 'Call +1 (555) 010-9111');
     await byId(page, 'safety.call').click();
-    await page.waitForFunction(() => globalThis.__appTestHooks.records.openedUrls?.length === 1);
-    assert.deepEqual(await records(page, 'openedUrls'), ['tel:+15550109111']);
+    assert.deepEqual(await waitForRecords(page, 'openedUrls', 1), ['tel:+15550109111']);
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -349,7 +336,7 @@ describe('menu pages', () => {
     await byId(page, 'more.myQr').click();
     await waitForScreen(page, 'UserQr');
     await byId(page, 'userQr.code').locator('svg').waitFor({ timeout: 30000 });
-    assert.equal(requestsTo('/mobile_ws/v18/mobile_qrcode', from)[0].query.student_id, '1001');
+    assert.equal(requestsTo(env, '/mobile_ws/v18/mobile_qrcode', from)[0].query.student_id, '1001');
     assert.match(await byId(page, 'screen-UserQr').innerText(), /QR Code\s+Present this code/);
 
     await byId(page, 'userQr.scan').click();
@@ -357,19 +344,9 @@ describe('menu pages', () => {
     await page.waitForFunction(() => typeof globalThis.__appTestHooks?.scanQr === 'function');
     await page.evaluate(() => globalThis.__appTestHooks.scanQr('EVENT-501'));
     await waitForScreen(page, 'EventDetail');
-    const [lookup] = requestsTo('/mobile_ws/v18/mobile_scanned_qr_code', from);
+    const [lookup] = requestsTo(env, '/mobile_ws/v18/mobile_scanned_qr_code', from);
     assert.deepEqual(lookup.query, { qr: 'EVENT-501', bypassd: '1' });
     assert.deepEqual(errors, []);
     await page.close();
   });
 });
-
-/** The first request to `path` since request number `from` that `matches`, once it has come. */
-async function waitForRequest(path, from = 0, matches = () => true) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = requestsTo(path, from).find(matches);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return assert.fail(`no request to ${path}`);
-}

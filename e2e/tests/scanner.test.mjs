@@ -1,13 +1,19 @@
 // The QR scanner of the web build: a community whose menu has a "qrscanner" tab, codes fed in
 // through the camera stand-in, each read ending where the community server's lookup says.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
-import { startEnv } from '../harness.mjs';
+import {
+  byId,
+  callTestHook,
+  eventually,
+  openSignedIn,
+  records,
+  requestsTo,
+  useEnv,
+} from '../helpers.mjs';
 
-const STORE_KEY = 'STORE_DEFAULT_KEY';
-const TOKEN_KEY = `secure.${STORE_KEY}.accessToken`;
 const LOOKUP = '/mobile_ws/v18/mobile_scanned_qr_code';
 const SCANNER_TAB = {
   name: 'Scan',
@@ -24,15 +30,12 @@ const LOOKUP_REPLIES = {
   'GROUP-4': { type: 'group', type_id: '4' },
 };
 
-let env;
-before(async () => {
-  env = await startEnv();
-  env.fixture.override(LOOKUP, (request) => {
+const env = useEnv(({ fixture }) => {
+  fixture.override(LOOKUP, (request) => {
     if (request.query.qr === 'BROKEN') return { raw: '<html>Server error</html>' };
     return { json: LOOKUP_REPLIES[request.query.qr] ?? { type: '' } };
   });
 });
-after(() => env.close());
 afterEach(() => {
   env.fixture.state.data.menu = seedMenu();
 });
@@ -42,47 +45,24 @@ async function openScannerTab() {
   const menu = seedMenu();
   menu[0].bottom_menu.splice(1, 0, SCANNER_TAB);
   env.fixture.state.data.menu = menu;
-  const storage = {
-    [STORE_KEY]: JSON.stringify({
-      user: {
-        baseUrl: env.fixtureUrl,
-        app: '12',
-        appName: 'Northfield',
-        appLandingPage: 'qrscanner',
-        sound: 1,
-        vibrate: 1,
-      },
-    }),
-    [TOKEN_KEY]: 'token-1001',
-  };
-  const page = await env.newPage({ schoolCode: 'northfield', storage });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openSignedIn(env, {
+    user: { appLandingPage: 'qrscanner', sound: 1, vibrate: 1 },
+  });
   await byId(page, 'screen-qrscanner').waitFor({ timeout: 30000 });
   // The camera stand-in takes codes once the screen is shown and focused.
   await page.waitForFunction(() => typeof globalThis.__appTestHooks?.scanQr === 'function');
   return { page, errors };
 }
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
 /** Feeds a code to the scanner on top; false when no scanner is reading. */
-const scan = (page, text) => page.evaluate((code) => globalThis.__appTestHooks.scanQr(code), text);
+const scan = (page, text) => callTestHook(page, 'scanQr', text);
 
-const records = (page, name) =>
-  page.evaluate((n) => globalThis.__appTestHooks?.records[n] ?? [], name);
+const lookups = () => requestsTo(env, LOOKUP).map((request) => request.url);
 
-const lookups = () =>
-  env.fixture.requests.filter((request) => request.path === LOOKUP).map((request) => request.url);
-
-async function waitForLookups(count) {
-  const deadline = Date.now() + 10000;
-  while (lookups().length < count) {
-    if (Date.now() > deadline)
-      throw new Error(`expected ${count} lookups, saw ${lookups().length}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const waitForLookups = (count) =>
+  eventually(() => lookups().length >= count, {
+    message: () => `expected ${count} lookups, saw ${lookups().length}`,
+  });
 
 describe('generic scan from the scanner tab', () => {
   test('a code the lookup names as an event opens the event above the scanner', async () => {

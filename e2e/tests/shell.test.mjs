@@ -1,84 +1,42 @@
 // The signed-in shell: the tab bar the server's menu shapes, the announcement popup and push
 // notifications, against the fixture community with a stored sign-in.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
-import { startEnv } from '../harness.mjs';
+import {
+  byId,
+  callTestHook,
+  openSignedIn as openPageSignedIn,
+  reloadWithGlobals,
+  requestsTo,
+  STORE_KEY,
+  tabRoutes,
+  waitForRecords,
+  waitForRequest,
+  waitForScreen,
+  webViewPage,
+  useEnv,
+} from '../helpers.mjs';
 
-const SCHOOL = 'northfield';
-const STORE_KEY = 'STORE_DEFAULT_KEY';
-const TOKEN_KEY = `secure.${STORE_KEY}.accessToken`;
 const TAB_ORDER = ['home', 'events', 'groups', 'chat', 'people', 'discover', 'Campus News', 'more'];
+const MENU = '/mobile_ws/v18/mobile_menu';
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(() => env.close());
+const env = useEnv();
 afterEach(() => {
   env.fixture.state.data.menu = seedMenu();
 });
 
 /** Opens the app signed in; `preset` values are set on the page before the bundle runs. */
-async function openSignedIn({ user = {}, preset } = {}) {
-  const storage = {
-    [STORE_KEY]: JSON.stringify({
-      user: { baseUrl: env.fixtureUrl, app: '12', appName: 'Northfield', ...user },
-    }),
-    [TOKEN_KEY]: 'token-1001',
-  };
-  const page = await env.newPage({ schoolCode: SCHOOL, storage });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (preset) {
-    await page.addInitScript((values) => Object.assign(globalThis, values), preset);
-    await page.reload();
-  }
-  return { page, errors };
+async function openSignedIn({ user, preset } = {}) {
+  const opened = await openPageSignedIn(env, { user });
+  if (preset) await reloadWithGlobals(opened.page, preset);
+  return opened;
 }
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-async function waitForScreen(page, name) {
-  const screen = byId(page, `screen-${name}`);
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
-}
-
-/** The tab routes of the bar, left to right. */
-function tabRoutes(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="dashboard.tabs."]')]
-      .map((node) => node.getAttribute('data-testid'))
-      .filter((id) => !id.includes('.icon'))
-      .map((id) => id.slice('dashboard.tabs.'.length)),
-  );
-}
-
-/** The address the web view screen of `route` shows in its frame. */
-async function webViewPage(page, route = 'WebView') {
-  const frame = page.locator(`[data-testid="screen-${route}"] [data-testid="webView.page.frame"]`);
-  await frame.waitFor({ timeout: 30000 });
-  return frame.getAttribute('src');
-}
-
-const menuRequests = (since) =>
-  env.fixture.requests.slice(since).filter((r) => r.path === '/mobile_ws/v18/mobile_menu');
 
 /** Waits until the fixture has answered a menu request after the first `since` requests. */
-async function waitForMenuRequest(since) {
-  for (let waited = 0; menuRequests(since).length === 0; waited += 100) {
-    assert.ok(waited < 10000, 'no menu request');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const records = (page, name) =>
-  page.evaluate((n) => globalThis.__appTestHooks?.records[n] ?? [], name);
-
-const hook = (page, action, ...args) =>
-  page.evaluate(([a, values]) => globalThis.__appTestHooks[a](...values), [action, args]);
+const waitForMenuRequest = (since) =>
+  waitForRequest(env, since, (r) => r.path === MENU, { what: 'for the menu' });
 
 /** Taps that bring the app back are heard from shortly after start-up is ready. */
 async function waitForTapRouting(page) {
@@ -116,7 +74,7 @@ describe('bottom tabs', () => {
 
     // The dashboard and the tab bar share one menu request; the stored-token renewal at start
     // marks every query stale and loads it once more.
-    const sent = menuRequests(before).length;
+    const sent = requestsTo(env, MENU, before).length;
     assert.ok(sent >= 1 && sent <= 2, `${sent}`);
     assert.deepEqual(errors, []);
     await page.close();
@@ -150,9 +108,7 @@ describe('bottom tabs', () => {
     await byId(page, 'customList.header').waitFor({ timeout: 30000 });
     assert.equal(await byId(page, 'customList.header.title').innerText(), 'People');
     assert.equal(await page.locator('[data-testid="memberDirectory"]').count(), 0);
-    const lists = env.fixture.requests
-      .slice(before)
-      .filter((request) => request.path === '/mobile_ws/v18/mobile_list_items');
+    const lists = requestsTo(env, '/mobile_ws/v18/mobile_list_items', before);
     assert.ok(lists.length > 0, 'the list was requested');
     assert.equal(lists[0].query.type, 'people');
     assert.deepEqual(errors, []);
@@ -240,8 +196,9 @@ describe('push notifications', () => {
   test('the device token is stored when notifying is allowed', async () => {
     const { page } = await openSignedIn({ preset: { __appTestHooks_deviceToken: 'device-77' } });
     await waitForScreen(page, 'home');
-    await page.waitForFunction(() =>
-      (localStorage.getItem('STORE_DEFAULT_KEY') ?? '').includes('"fcmToken":"device-77"'),
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').includes('"fcmToken":"device-77"'),
+      STORE_KEY,
     );
     await page.close();
   });
@@ -250,7 +207,7 @@ describe('push notifications', () => {
     const { page } = await openSignedIn({ preset: { __appTestHooks_pushPermission: 'denied' } });
     await waitForScreen(page, 'home');
     await page.waitForTimeout(1000);
-    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('STORE_DEFAULT_KEY')));
+    const stored = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY));
     assert.ok(!stored.user.fcmToken, JSON.stringify(stored.user));
     await page.close();
   });
@@ -259,15 +216,12 @@ describe('push notifications', () => {
     const { page, errors } = await openSignedIn();
     await waitForScreen(page, 'home');
     const data = { type: 'chat', typeId: 'c-9', message: 'Ada sent you a message' };
-    await hook(page, 'pushForeground', data);
-    await page.waitForFunction(
-      () => globalThis.__appTestHooks.records.displayedNotifications?.length === 1,
-    );
-    assert.deepEqual(await records(page, 'displayedNotifications'), [
+    await callTestHook(page, 'pushForeground', data);
+    assert.deepEqual(await waitForRecords(page, 'displayedNotifications', 1), [
       { body: 'Ada sent you a message', title: null, channelId: 'default', data },
     ]);
 
-    await hook(page, 'pressDisplayed', 0);
+    await callTestHook(page, 'pressDisplayed', 0);
     const detail = await waitForScreen(page, 'ChatDetail');
     assert.match(await detail.innerText(), /ChatDetail\s+\{"item":\{"chat_id":"c-9"\}\}/);
     // Beneath it, the chat tab under the title the message gave it.
@@ -279,18 +233,15 @@ describe('push notifications', () => {
   test('a push without a text or with unknown fields is still shown, a junk one routes nowhere', async () => {
     const { page, errors } = await openSignedIn();
     await waitForScreen(page, 'home');
-    await hook(page, 'pushForeground', { type: 'hologram', extra: [1, 2] });
-    await hook(page, 'pushForeground', null);
-    await page.waitForFunction(
-      () => globalThis.__appTestHooks.records.displayedNotifications?.length === 2,
-    );
-    const shown = await records(page, 'displayedNotifications');
+    await callTestHook(page, 'pushForeground', { type: 'hologram', extra: [1, 2] });
+    await callTestHook(page, 'pushForeground', null);
+    const shown = await waitForRecords(page, 'displayedNotifications', 2);
     assert.deepEqual(
       shown.map((n) => n.body),
       ['', ''],
     );
-    await hook(page, 'pressDisplayed', 1);
-    await hook(page, 'pressDisplayed', 0);
+    await callTestHook(page, 'pressDisplayed', 1);
+    await callTestHook(page, 'pressDisplayed', 0);
     await page.waitForTimeout(500);
     await waitForScreen(page, 'home');
     assert.deepEqual(errors, []);
@@ -301,12 +252,15 @@ describe('push notifications', () => {
     const { page, errors } = await openSignedIn();
     await waitForScreen(page, 'home');
     await waitForTapRouting(page);
-    await hook(page, 'tapNotification', { type: 'webview', url: 'javascript:alert(1)' });
+    await callTestHook(page, 'tapNotification', { type: 'webview', url: 'javascript:alert(1)' });
     await page.waitForTimeout(500);
     assert.equal(await page.locator('[data-testid="screen-WebView"]').count(), 0);
     assert.deepEqual(errors, []);
 
-    await hook(page, 'tapNotification', { type: 'webview', url: 'https://campus.test/news' });
+    await callTestHook(page, 'tapNotification', {
+      type: 'webview',
+      url: 'https://campus.test/news',
+    });
     assert.equal(await webViewPage(page), 'https://campus.test/news');
     await page.close();
   });
@@ -315,7 +269,7 @@ describe('push notifications', () => {
     const { page, errors } = await openSignedIn();
     await waitForScreen(page, 'home');
     await waitForTapRouting(page);
-    await hook(page, 'tapNotification', { type: 'people', typeId: '12' });
+    await callTestHook(page, 'tapNotification', { type: 'people', typeId: '12' });
     const profile = await waitForScreen(page, 'Profile');
     assert.match(await profile.innerText(), /Profile\s+\{"id":"12"\}/);
     assert.deepEqual(errors, []);

@@ -3,17 +3,26 @@
 // staying signed in across a reload, and the switch to another of the user's apps.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startEnv } from '../harness.mjs';
+import {
+  byId,
+  openPage,
+  reloadWithGlobals,
+  requestsSince,
+  secretKey,
+  signedInStorage,
+  STORE_KEY,
+  tabRoutes,
+  waitForRequest as waitForRequestWhere,
+  waitForScreen,
+  waitForSelectedTab,
+  useEnv,
+} from '../helpers.mjs';
 
 const MULTI = 'lomadin';
 const SINGLE = 'northfield';
 const API = '/mobile_ws/v18';
-const STORE_KEY = 'STORE_DEFAULT_KEY';
-// The token and the code sign-in's address are kept apart from the record, in protected storage.
-const secretKey = (field) => `secure.${STORE_KEY}.${field}`;
-const TOKEN_KEY = secretKey('accessToken');
 // Characters that a value must carry URI-encoded.
 const DEVICE_TOKEN = 'dev+1/a=b';
 const ENCODED_DEVICE_TOKEN = encodeURIComponent(DEVICE_TOKEN);
@@ -23,67 +32,36 @@ const APP_VERSION = JSON.parse(
 const EMAIL = 'ada@example.edu';
 const PASSWORD = 'p&ss= #word';
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(() => env.close());
+const env = useEnv();
 
 /**
  * Opens the app with the push stand-in handing out `DEVICE_TOKEN`; console lines are kept, so a
  * test can see that no credential reached the log.
  */
 async function openApp({ schoolCode = MULTI, configPath, storage } = {}) {
-  const page = await env.newPage({ schoolCode, configPath, storage });
-  const errors = [];
+  const opened = await openPage(env, { schoolCode, configPath, storage });
   const logged = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => logged.push(message.text()));
-  await page.addInitScript((token) => {
-    globalThis.__appTestHooks_deviceToken = token;
-  }, DEVICE_TOKEN);
-  await page.reload();
-  return { page, errors, logged };
-}
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-async function waitForScreen(page, name) {
-  const screen = byId(page, `screen-${name}`);
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
+  opened.page.on('console', (message) => logged.push(message.text()));
+  await reloadWithGlobals(opened.page, { __appTestHooks_deviceToken: DEVICE_TOKEN });
+  return { ...opened, logged };
 }
 
 /** The requests the fixture received after the first `since`, as path and query string. */
-const urlsSince = (since) => env.fixture.requests.slice(since).map((r) => r.url);
+const urlsSince = (since) => requestsSince(env, since).map((r) => r.url);
 
 /**
  * Waits until a request to exactly `url` (or one whose url passes the test `url`) has arrived after
  * the first `since`; gives its record.
  */
-async function waitForRequest(since, url) {
+function waitForRequest(since, url) {
   const matches = typeof url === 'function' ? url : (candidate) => candidate === url;
-  for (let waited = 0; ; waited += 100) {
-    const found = env.fixture.requests.slice(since).find((r) => matches(r.url));
-    if (found) return found;
-    assert.ok(waited < 15000, `no request ${url}; got ${urlsSince(since).join('\n')}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The bottom tabs, left to right. */
-function tabRoutes(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="dashboard.tabs."]')]
-      .map((node) => node.getAttribute('data-testid'))
-      .filter((id) => !id.includes('.icon'))
-      .map((id) => id.slice('dashboard.tabs.'.length)),
-  );
+  return waitForRequestWhere(env, since, (r) => matches(r.url), { timeout: 15000, what: `${url}` });
 }
 
 const storedUser = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').user ?? {}, STORE_KEY);
 
+// The token and the code sign-in's address are kept apart from the record, in protected storage.
 const storedSecret = (page, field) =>
   page.evaluate((key) => localStorage.getItem(key), secretKey(field));
 const storedToken = (page) => storedSecret(page, 'accessToken');
@@ -324,21 +302,14 @@ describe('signed in', () => {
   });
 
   test('the app switch signs into the other app and shows its tabs', async () => {
-    const storage = {
-      [STORE_KEY]: JSON.stringify({
-        user: {
-          baseUrl: env.fixtureUrl,
-          app: '12',
-          appName: 'Northfield Community',
-          community: 'northfield',
-          mobileLogo: '/images/apps/12-login.png',
-          redirectUrl: 'https://sso.northfield.test/back',
-          student_id: '1001',
-          appLandingPage: 'more',
-        },
-      }),
-      [TOKEN_KEY]: 'token-1001',
-    };
+    const storage = signedInStorage(env, {
+      appName: 'Northfield Community',
+      community: 'northfield',
+      mobileLogo: '/images/apps/12-login.png',
+      redirectUrl: 'https://sso.northfield.test/back',
+      student_id: '1001',
+      appLandingPage: 'more',
+    });
     const since = env.fixture.requests.length;
     const { page, errors } = await openSingle({ storage });
     await waitForScreen(page, 'more');
@@ -367,9 +338,7 @@ describe('signed in', () => {
     );
     assert.deepEqual(await tabRoutes(page), ['events', 'more']);
     assert.notDeepEqual(tabsBefore, ['events', 'more']);
-    await page
-      .locator('[data-testid="dashboard.tabs.more"][aria-selected="true"]')
-      .waitFor({ timeout: 30000 });
+    await waitForSelectedTab(page, 'more');
 
     const user = await storedUser(page);
     assert.deepEqual(

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv } from '../harness.mjs';
+import { useEnv } from '../helpers.mjs';
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(() => env.close());
+const env = useEnv();
 
 test('the web build starts and draws its first screen', async () => {
   const page = await env.newPage();

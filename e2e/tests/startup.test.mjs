@@ -1,64 +1,27 @@
 // Start-up of the web build: the first route by build kind and sign-in state, deep links in both
 // sign-in states, and the screen-view reports.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startEnv } from '../harness.mjs';
+import {
+  openPage,
+  openSignedIn,
+  records,
+  signedInStorage,
+  STORE_KEY,
+  waitForRecords,
+  waitForScreen,
+  waitForSelectedTab,
+  webViewPage,
+  useEnv,
+} from '../helpers.mjs';
 
 const MULTI = 'lomadin';
 const SINGLE = 'northfield';
-const STORE_KEY = 'STORE_DEFAULT_KEY';
-const TOKEN_KEY = `secure.${STORE_KEY}.accessToken`;
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(() => env.close());
-
-/** Local storage of a signed-in user: the record as text, the token in protected storage. */
-function signedInStorage(user = {}) {
-  return {
-    [STORE_KEY]: JSON.stringify({
-      user: { baseUrl: env.fixtureUrl, app: '12', appName: 'Northfield', ...user },
-    }),
-    // The fixture's student 1001, so the renewal at start succeeds and the menu loads.
-    [TOKEN_KEY]: 'token-1001',
-  };
-}
-
-async function openApp(options) {
-  const page = await env.newPage(options);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
-/** Waits for the screen of a route to show. */
-async function waitForRoute(page, name) {
-  const screen = page.locator(`[data-testid="screen-${name}"]`).first();
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
-}
-
-/** Waits until the bottom tab of `route` is the selected one. */
-function waitForSelectedTab(page, route) {
-  return page
-    .locator(`[data-testid="dashboard.tabs.${route}"][aria-selected="true"]`)
-    .waitFor({ timeout: 30000 });
-}
-
-/** The address the web view screen shows in its frame. */
-async function webViewPage(page) {
-  const frame = page.locator('[data-testid="screen-WebView"] [data-testid="webView.page.frame"]');
-  await frame.waitFor({ timeout: 30000 });
-  return frame.getAttribute('src');
-}
+const env = useEnv();
 
 const escaped = (text) => text.replace(/[.?*+^$()[\]{}|\\/]/g, '\\$&');
-
-const screenViews = (page) =>
-  page.evaluate(() => globalThis.__appTestHooks?.records.screenViews ?? []);
 
 /** Moves the page to `path` as the browser's own history would, without reloading the bundle. */
 function followPageLink(page, path) {
@@ -76,9 +39,9 @@ describe('first route', () => {
     ['single-community build, signed in', SINGLE, 'Dashboard'],
   ]) {
     test(kind, async () => {
-      const storage = expected === 'Dashboard' ? signedInStorage() : {};
-      const { page, errors } = await openApp({ schoolCode, storage });
-      await waitForRoute(page, expected);
+      const storage = expected === 'Dashboard' ? signedInStorage(env) : {};
+      const { page, errors } = await openPage(env, { schoolCode, storage });
+      await waitForScreen(page, expected);
       assert.deepEqual(errors, []);
       await page.close();
     });
@@ -90,26 +53,24 @@ describe('first route', () => {
         user: { accessToken: 'old-token', primaryColor: 'not a colour' },
       }),
     };
-    const { page, errors } = await openApp({ schoolCode: SINGLE, storage });
-    await waitForRoute(page, 'Dashboard');
+    const { page, errors } = await openPage(env, { schoolCode: SINGLE, storage });
+    await waitForScreen(page, 'Dashboard');
     assert.deepEqual(errors, []);
     await page.close();
   });
 
   test('an unreadable record starts signed out', async () => {
-    const { page, errors } = await openApp({
+    const { page, errors } = await openPage(env, {
       schoolCode: SINGLE,
       storage: { [STORE_KEY]: '{not json' },
     });
-    await waitForRoute(page, 'Apps');
+    await waitForScreen(page, 'Apps');
     assert.deepEqual(errors, []);
     await page.close();
   });
 });
 
 describe('deep links', () => {
-  const openSignedIn = (path) => openApp({ schoolCode: SINGLE, storage: signedInStorage(), path });
-
   // Screens still shown by their stand-in, which lists the params the link gave them.
   for (const [path, route, text] of [
     ['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"'],
@@ -118,8 +79,8 @@ describe('deep links', () => {
     ['/switch/officers/3', 'GroupOfficers', '"id":"3"'],
   ]) {
     test(`signed in, ${path} opens ${route} with its id`, async () => {
-      const { page, errors } = await openSignedIn(path);
-      const target = await waitForRoute(page, route);
+      const { page, errors } = await openSignedIn(env, { path });
+      const target = await waitForScreen(page, route);
       assert.match(await target.innerText(), new RegExp(escaped(text)));
       assert.deepEqual(errors, []);
       await page.close();
@@ -127,8 +88,8 @@ describe('deep links', () => {
   }
 
   test('signed in, /switch/private opens the safety page over the tabs', async () => {
-    const { page, errors } = await openSignedIn('/switch/private');
-    await waitForRoute(page, 'PrivacyPolicy');
+    const { page, errors } = await openSignedIn(env, { path: '/switch/private' });
+    await waitForScreen(page, 'PrivacyPolicy');
     await page.locator('[data-testid^="dashboard.tabs."]').first().waitFor({ state: 'attached' });
     assert.deepEqual(errors, []);
     await page.close();
@@ -140,18 +101,18 @@ describe('deep links', () => {
     ['/switch/groups', 'groups'],
   ]) {
     test(`signed in, ${path} selects the ${tab} tab`, async () => {
-      const { page, errors } = await openSignedIn(path);
+      const { page, errors } = await openSignedIn(env, { path });
       await waitForSelectedTab(page, tab);
-      await waitForRoute(page, tab);
+      await waitForScreen(page, tab);
       assert.deepEqual(errors, []);
       await page.close();
     });
   }
 
   test('signed in, a webview link opens its page in the web view', async () => {
-    const { page } = await openSignedIn(
-      '/switch?type=webview&url=https%3A%2F%2Fcampus.test%2Fnews',
-    );
+    const { page } = await openSignedIn(env, {
+      path: '/switch?type=webview&url=https%3A%2F%2Fcampus.test%2Fnews',
+    });
     assert.equal(await webViewPage(page), 'https://campus.test/news');
     await page.close();
   });
@@ -162,9 +123,9 @@ describe('deep links', () => {
     '/no/such/link',
   ]) {
     test(`signed in, ${path} is ignored and the first tab shows`, async () => {
-      const { page, errors } = await openSignedIn(path);
+      const { page, errors } = await openSignedIn(env, { path });
       await waitForSelectedTab(page, 'home');
-      const dashboard = await waitForRoute(page, 'Dashboard');
+      const dashboard = await waitForScreen(page, 'Dashboard');
       for (const route of ['EventDetail', 'WebView']) {
         assert.equal(await page.locator(`[data-testid="screen-${route}"]`).count(), 0, route);
       }
@@ -175,9 +136,9 @@ describe('deep links', () => {
   }
 
   test('signed in, a link cannot add parameters to its screen', async () => {
-    const { page } = await openSignedIn(
-      '/switch/webview/https%3A%2F%2Fcampus.test?loginWebview=true&title=x',
-    );
+    const { page } = await openSignedIn(env, {
+      path: '/switch/webview/https%3A%2F%2Fcampus.test?loginWebview=true&title=x',
+    });
     assert.equal(await webViewPage(page), 'https://campus.test');
     // No fixed title: the header waits for the page's own.
     assert.notEqual(await page.locator('[data-testid="webView.title"]').innerText(), 'x');
@@ -185,41 +146,47 @@ describe('deep links', () => {
   });
 
   test('signed out, any path opens Campus, also in a single-community build', async () => {
-    const { page } = await openApp({ schoolCode: SINGLE, path: '/switch?type=event&typeId=5' });
-    await waitForRoute(page, 'Campus');
+    const { page } = await openPage(env, {
+      schoolCode: SINGLE,
+      path: '/switch?type=event&typeId=5',
+    });
+    await waitForScreen(page, 'Campus');
     await page.close();
   });
 
   test('signed out, a link that arrives later opens Campus', async () => {
-    const { page } = await openApp({ schoolCode: SINGLE });
-    await waitForRoute(page, 'Apps');
+    const { page } = await openPage(env, { schoolCode: SINGLE });
+    await waitForScreen(page, 'Apps');
     await followPageLink(page, '/anything');
-    await waitForRoute(page, 'Campus');
+    await waitForScreen(page, 'Campus');
     await page.close();
   });
 });
 
 describe('screen views', () => {
   test('the first screen is not reported, a change of route is', async () => {
-    const { page } = await openApp({ schoolCode: SINGLE });
-    await waitForRoute(page, 'Apps');
-    assert.deepEqual(await screenViews(page), []);
+    const { page } = await openPage(env, { schoolCode: SINGLE });
+    await waitForScreen(page, 'Apps');
+    assert.deepEqual(await records(page, 'screenViews'), []);
     await followPageLink(page, '/anything');
-    await waitForRoute(page, 'Campus');
-    await page.waitForFunction(() => globalThis.__appTestHooks?.records.screenViews?.length === 1);
-    assert.deepEqual(await screenViews(page), [{ screen_name: 'Campus', screen_class: 'Campus' }]);
+    await waitForScreen(page, 'Campus');
+    assert.deepEqual(await waitForRecords(page, 'screenViews', 1), [
+      { screen_name: 'Campus', screen_class: 'Campus' },
+    ]);
     await page.close();
   });
 
   test('a second route of the same name reports nothing', async () => {
-    const { page } = await openApp({ schoolCode: SINGLE });
-    await waitForRoute(page, 'Apps');
+    const { page } = await openPage(env, { schoolCode: SINGLE });
+    await waitForScreen(page, 'Apps');
     await followPageLink(page, '/first');
-    await waitForRoute(page, 'Campus');
+    await waitForScreen(page, 'Campus');
     await followPageLink(page, '/second');
     await page.waitForFunction(() => window.location.pathname === '/second');
     await page.waitForTimeout(300);
-    assert.deepEqual(await screenViews(page), [{ screen_name: 'Campus', screen_class: 'Campus' }]);
+    assert.deepEqual(await records(page, 'screenViews'), [
+      { screen_name: 'Campus', screen_class: 'Campus' },
+    ]);
     await page.close();
   });
 });

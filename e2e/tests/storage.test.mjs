@@ -1,24 +1,18 @@
 // What the app keeps in the browser: the store and the dictionary as JSON texts in local storage,
 // the session token apart from the store text, and both surviving a reload.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv } from '../harness.mjs';
+import { STORE_KEY, TOKEN_KEY, waitForScreen, useEnv } from '../helpers.mjs';
 
-const STORE_KEY = 'STORE_DEFAULT_KEY';
 const DICTIONARY_KEY = 'APP_DICTIONARY_KEY';
-const TOKEN_KEY = 'secure.STORE_DEFAULT_KEY.accessToken';
 const DICT_PATH = '/mobile_ws/v18/mobile_get_dict';
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(() => env.close());
+const env = useEnv();
 
 const storage = (page) => page.evaluate(() => ({ ...localStorage }));
-const screen = (page, name) => page.getByTestId(`screen-${name}`).waitFor({ timeout: 30000 });
-const requestsSince = (time, path) =>
+/** The requests to `path` from the time `time` on. */
+const requestsAfter = (time, path) =>
   env.fixture.requests.filter((request) => request.at >= time && request.path === path);
 
 /** Waits until local storage satisfies `check` (polled in the page). */
@@ -36,7 +30,7 @@ async function storageWhere(page, check) {
 test('a first start stores the store and the downloaded texts under their keys', async () => {
   const started = Date.now();
   const page = await env.newPage();
-  await screen(page, 'Campus');
+  await waitForScreen(page, 'Campus');
   const items = await storageWhere(page, (s) => s[STORE_KEY] && s[DICTIONARY_KEY]);
 
   const store = JSON.parse(items[STORE_KEY]);
@@ -50,16 +44,16 @@ test('a first start stores the store and the downloaded texts under their keys',
   assert.equal(dictionary['PickSchool- Hide '], '');
   assert.ok(Object.keys(dictionary).length >= 904);
 
-  const downloads = requestsSince(started, DICT_PATH);
+  const downloads = requestsAfter(started, DICT_PATH);
   assert.equal(downloads.length, 1);
   assert.equal(downloads[0].search, '?lang=en');
 
   // Both texts are read back at the next load, so the texts are not downloaded again.
   const reloaded = Date.now();
   await page.reload();
-  await screen(page, 'Campus');
+  await waitForScreen(page, 'Campus');
   await page.waitForTimeout(1000);
-  assert.equal(requestsSince(reloaded, DICT_PATH).length, 0);
+  assert.equal(requestsAfter(reloaded, DICT_PATH).length, 0);
   assert.deepEqual(await storage(page), items);
   await page.context().close();
 });
@@ -80,10 +74,10 @@ test('the session token stays out of the store text, and an older text that hold
       [DICTIONARY_KEY]: JSON.stringify({ 'Feed-FeedTitle': 'Home' }),
     },
   });
-  await screen(page, 'Dashboard');
+  await waitForScreen(page, 'Dashboard');
   // The renewal at start sends the old token and stores the new one, apart from the store text.
   const items = await storageWhere(page, (s) => /^token-1001-\d+$/.test(s[TOKEN_KEY] ?? ''));
-  const renewals = requestsSince(started, '/student_login');
+  const renewals = requestsAfter(started, '/student_login');
   assert.equal(renewals[0].query.mobile_token, 'token-1001');
   assert.ok(!items[STORE_KEY].includes('token-1001'));
   assert.ok(!items[STORE_KEY].includes('accessToken'));
@@ -92,9 +86,9 @@ test('the session token stays out of the store text, and an older text that hold
   // After a reload the token is found again: the app opens signed in and renews with the new token.
   const reloaded = Date.now();
   await page.reload();
-  await screen(page, 'Dashboard');
-  await storageWhere(page, () => requestsSince(reloaded, '/student_login').length > 0);
-  assert.equal(requestsSince(reloaded, '/student_login')[0].query.mobile_token, items[TOKEN_KEY]);
+  await waitForScreen(page, 'Dashboard');
+  await storageWhere(page, () => requestsAfter(reloaded, '/student_login').length > 0);
+  assert.equal(requestsAfter(reloaded, '/student_login')[0].query.mobile_token, items[TOKEN_KEY]);
   assert.ok(!(await storage(page))[STORE_KEY].includes('token-1001'));
   await page.context().close();
 });
@@ -103,7 +97,7 @@ test('corrupt stored texts start the app as on a first start', async () => {
   const page = await env.newPage({
     storage: { [STORE_KEY]: '{"user": {', [DICTIONARY_KEY]: 'not json' },
   });
-  await screen(page, 'Campus');
+  await waitForScreen(page, 'Campus');
   const items = await storageWhere(page, (s) => {
     try {
       return JSON.parse(s[STORE_KEY]).version && JSON.parse(s[DICTIONARY_KEY]);

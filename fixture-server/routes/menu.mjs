@@ -3,54 +3,21 @@
 // reply, an array whose element 0 is the record) or give it an announcement with
 //   state.data.menu[0].open_webview = `${fixtureUrl}/announcements/welcome`;
 // Menu icons are small generated pictures, so tabs draw real images without files on disk.
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../png.mjs';
 
 const ICONS = ['home', 'events', 'groups', 'chat', 'people', 'discover', 'news', 'more', 'menu'];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A black disc on a transparent square, as a PNG: an icon the app can tint. */
 export function discPng(size = 44) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = [];
+  const rgba = Buffer.alloc(size * size * 4);
   const centre = (size - 1) / 2;
   for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x += 1) {
       const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2 - 1) ** 2;
-      row[1 + x * 4 + 3] = inside ? 255 : 0;
+      rgba[(y * size + x) * 4 + 3] = inside ? 255 : 0;
     }
-    rows.push(row);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, rgba);
 }
 
 const tab = (name, type, extra = {}) => ({

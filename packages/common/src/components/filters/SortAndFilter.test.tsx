@@ -6,6 +6,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import {
+  defaultOption,
+  filterDefinition,
+  filterOption,
+  filterSection,
+  filterValue,
+  filterValues,
+} from '../../../test/filterFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { FilterModule } from '../../core/filter';
 import { useStoreSlice } from '../../core/store';
@@ -17,114 +25,32 @@ import type { FilterParamList, SortAndFilterParams } from './types';
 type TestParamList = FilterParamList & { Caller: undefined };
 const Stack = createStackNavigator<TestParamList>();
 
-interface Definition {
-  sections: {
-    name: string;
-    type: string;
-    layout: string;
-    filters: {
-      name: string;
-      field: string;
-      selected: number;
-      default_sort: number;
-      values?: { name: string; selected: number }[];
-    }[];
-  }[];
-}
+const definition = () =>
+  filterDefinition(
+    filterSection('Sort By', 'single_selection', 'list', [
+      defaultOption('Date', 'sort'),
+      filterOption('Popularity', 'sort'),
+    ]),
+    filterSection('When', 'multi_selection', 'picker', [
+      filterOption('Date Range', 'date_range', { values: filterValues('Any Time', 'Today') }),
+    ]),
+    filterSection('Filter By', 'multi_selection', 'list', [
+      filterOption('Category', 'category', { values: filterValues('Arts', 'Sports') }),
+    ]),
+  );
 
-const definition = (): Definition => ({
-  sections: [
-    {
-      name: 'Sort By',
-      type: 'single_selection',
-      layout: 'list',
-      filters: [
-        { name: 'Date', field: 'sort', selected: 1, default_sort: 1 },
-        { name: 'Popularity', field: 'sort', selected: 0, default_sort: 0 },
-      ],
-    },
-    {
-      name: 'When',
-      type: 'multi_selection',
-      layout: 'picker',
-      filters: [
-        {
-          name: 'Date Range',
-          field: 'date_range',
-          selected: 0,
-          default_sort: 0,
-          values: [
-            { name: 'Any Time', selected: 0 },
-            { name: 'Today', selected: 0 },
-          ],
-        },
-      ],
-    },
-    {
-      name: 'Filter By',
-      type: 'multi_selection',
-      layout: 'list',
-      filters: [
-        {
-          name: 'Category',
-          field: 'category',
-          selected: 0,
-          default_sort: 0,
-          values: [
-            { name: 'Arts', selected: 0 },
-            { name: 'Sports', selected: 0 },
-          ],
-        },
-      ],
-    },
-  ],
-});
-
-const roomsDefinition = (): Definition => ({
-  sections: [
-    {
-      name: 'Capacity',
-      type: 'single_selection',
-      layout: 'tags',
-      filters: [
-        {
-          name: 'Small rooms',
-          field: 'capacity',
-          selected: 0,
-          default_sort: 0,
-          values: [
-            { name: '1-4 seats', selected: 1 },
-            { name: '5-10 seats', selected: 0 },
-          ],
-        },
-        {
-          name: 'Large rooms',
-          field: 'capacity',
-          selected: 0,
-          default_sort: 0,
-          values: [{ name: '10-30 seats', selected: 0 }],
-        },
-      ],
-    },
-    {
-      name: 'When',
-      type: 'multi_selection',
-      layout: 'picker',
-      filters: [
-        {
-          name: 'Date',
-          field: 'date',
-          selected: 1,
-          default_sort: 1,
-          values: [
-            { name: 'Today', selected: 1 },
-            { name: 'Tomorrow', selected: 0 },
-          ],
-        },
-      ],
-    },
-  ],
-});
+const roomsDefinition = () =>
+  filterDefinition(
+    filterSection('Capacity', 'single_selection', 'tags', [
+      filterOption('Small rooms', 'capacity', {
+        values: [filterValue('1-4 seats', 1), filterValue('5-10 seats')],
+      }),
+      filterOption('Large rooms', 'capacity', { values: filterValues('10-30 seats') }),
+    ]),
+    filterSection('When', 'multi_selection', 'picker', [
+      defaultOption('Date', 'date', { values: [filterValue('Today', 1), filterValue('Tomorrow')] }),
+    ]),
+  );
 
 let reply: () => Promise<string>;
 beforeEach(() => {

@@ -1,4 +1,11 @@
 import {
+  defaultOption,
+  filterOption,
+  filterSection,
+  filterValue,
+  filterValues,
+} from '../../../test/filterFixtures';
+import {
   chooseOption,
   type FilterSectionRef,
   pressOptionValue,
@@ -20,72 +27,43 @@ function deepFreeze<T>(value: T): T {
 const loaded = deepFreeze({
   version: 7,
   sections: [
-    {
-      name: 'Sort By',
-      type: 'single_selection',
-      layout: 'list',
-      filters: [
-        { name: 'Date', field: 'sort', selected: 1, default_sort: 1, extra: 'kept' },
-        { name: 'Popularity', field: 'sort', selected: 0, default_sort: 0 },
-      ],
-    },
-    {
-      name: 'Order',
-      type: 'single_selection',
-      layout: 'list',
-      filters: [
-        { name: 'Newest', field: 'order', selected: 1, default_sort: 1 },
-        { name: 'Oldest', field: 'order', selected: 0, default_sort: 0 },
-      ],
-    },
-    {
-      name: 'When',
-      type: 'multi_selection',
-      layout: 'picker',
-      filters: [
-        {
-          name: 'Date Range',
-          field: 'date_range',
-          selected: 0,
-          default_sort: 0,
-          values: [
-            { name: 'Any Time', selected: 1 },
-            { name: 'Today', selected: 0 },
-          ],
-        },
-      ],
-    },
+    filterSection('Sort By', 'single_selection', 'list', [
+      defaultOption('Date', 'sort', { extra: 'kept' }),
+      filterOption('Popularity', 'sort'),
+    ]),
+    filterSection('Order', 'single_selection', 'list', [
+      defaultOption('Newest', 'order'),
+      filterOption('Oldest', 'order'),
+    ]),
+    filterSection('When', 'multi_selection', 'picker', [
+      filterOption('Date Range', 'date_range', {
+        values: [filterValue('Any Time', 1), filterValue('Today')],
+      }),
+    ]),
+    // A ticked value may come as the text "1".
     {
       name: 'Filter By',
       type: 'multi_selection',
       layout: 'list',
       filters: [
         {
-          name: 'Category',
-          field: 'category',
-          selected: 0,
-          default_sort: 0,
+          ...filterOption('Category', 'category'),
           values: [
-            { name: 'Arts', selected: 0 },
-            { name: 'Sports', selected: 1 },
+            filterValue('Arts'),
+            filterValue('Sports', 1),
             { name: 'Sports', selected: '1' },
           ],
         },
       ],
     },
+    // Tag options without a field or a `selected` of their own.
     {
       name: 'Capacity',
       type: 'single_selection',
       layout: 'tags',
       filters: [
-        {
-          name: 'Small',
-          values: [
-            { name: '1-4', selected: 1 },
-            { name: '5-10', selected: 0 },
-          ],
-        },
-        { name: 'Large', values: [{ name: '10-30', selected: 0 }] },
+        { name: 'Small', values: [filterValue('1-4', 1), filterValue('5-10')] },
+        { name: 'Large', values: filterValues('10-30') },
       ],
     },
     {
@@ -93,14 +71,8 @@ const loaded = deepFreeze({
       type: 'multi_selection',
       layout: 'tags',
       filters: [
-        { name: 'A', values: [{ name: 'Projector', selected: 0 }] },
-        {
-          name: 'B',
-          values: [
-            { name: 'Projector', selected: 0 },
-            { name: 'Whiteboard', selected: 1 },
-          ],
-        },
+        { name: 'A', values: filterValues('Projector') },
+        { name: 'B', values: [filterValue('Projector'), filterValue('Whiteboard', 1)] },
       ],
     },
     'not a section',
