@@ -1,7 +1,7 @@
 // The addresses of the sign-in requests. Every value is URI-encoded; the parameters stand in the
 // order the server expects. Several of these hold credentials: they are built where they are sent
 // and never logged or used as cache keys.
-import { API_VERSION, ENDPOINTS } from '../core/api';
+import { API_VERSION, encodeScannedText, ENDPOINTS } from '../core/api';
 import { APP_DEVICE } from '../core/platform/platformInfo';
 
 const enc = (value: string | number | undefined | null) => encodeURIComponent(value ?? '');
@@ -16,7 +16,7 @@ export function communityAppsPath(community: string): string {
 
 /** The directory service's app lookup for a scanned code. */
 export function qrLookupAddress(scannedText: string): string {
-  return ENDPOINTS.APPS_WITH_QR_CODE + 'app_code=Varnell&qrcode=' + enc(scannedText);
+  return ENDPOINTS.APPS_WITH_QR_CODE + 'app_code=Varnell&qrcode=' + encodeScannedText(scannedText);
 }
 
 export interface EmailStepValues {

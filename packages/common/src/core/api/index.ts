@@ -1,3 +1,4 @@
+export { encodeScannedText } from './encodeText';
 export type { EndpointName } from './endpoints';
 export { API_VERSION, ENDPOINTS } from './endpoints';
 export type { RequestFunction } from './request';

@@ -1,4 +1,4 @@
-import { API_VERSION, ENDPOINTS } from '../../core/api';
+import { API_VERSION, encodeScannedText, ENDPOINTS } from '../../core/api';
 import { isWebPageAddress } from '../../core/platform/webViewAddress';
 
 /** What the lookup of a scanned text leads to. */
@@ -12,7 +12,7 @@ export function isScannedWebPage(text: string): boolean {
 
 /** The lookup of a scanned text on the community server; the text goes percent-encoded in "qr". */
 export function scanLookupAddress(baseUrl: string | undefined, text: string): string {
-  return (baseUrl ?? '') + API_VERSION + ENDPOINTS.QR_SCAN_RESULT(encodeURIComponent(text));
+  return (baseUrl ?? '') + API_VERSION + ENDPOINTS.QR_SCAN_RESULT(encodeScannedText(text));
 }
 
 function idOf(value: unknown): string | null {

@@ -34,6 +34,10 @@ describe('the scan-result rule', () => {
     expect(scanLookupAddress(BASE, 'a&b=#c d')).toBe(
       `${BASE}/mobile_ws/v18/mobile_scanned_qr_code?qr=a%26b%3D%23c%20d&bypassd=1`,
     );
+    // A lone surrogate cannot be percent-encoded as it is; it must not throw.
+    expect(scanLookupAddress(BASE, 'a\uD800')).toBe(
+      `${BASE}/mobile_ws/v18/mobile_scanned_qr_code?qr=a%EF%BF%BD&bypassd=1`,
+    );
   });
 
   it.each([

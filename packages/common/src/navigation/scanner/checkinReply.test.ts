@@ -1,4 +1,5 @@
-import { checkinPath, encodeScannedText } from './checkinReply';
+import { encodeScannedText } from '../../core/api';
+import { checkinPath } from './checkinReply';
 
 describe('checkinPath', () => {
   it.each([

@@ -1,31 +1,8 @@
-import { ENDPOINTS } from '../../core/api';
+import { encodeScannedText, ENDPOINTS } from '../../core/api';
 import type { CheckinVerdict, QrCheckinResultRecord } from './types';
 
 /** Shown when the server's reply names no colour, or gives no usable verdict at all. */
 export const DEFAULT_VERDICT_COLOR = 'red';
-
-const HIGH_SURROGATE = /[\uD800-\uDBFF]/;
-const LOW_SURROGATE = /[\uDC00-\uDFFF]/;
-
-/** `text` with unpaired surrogates (which cannot be percent-encoded) replaced by U+FFFD. */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i];
-    if (HIGH_SURROGATE.test(char) && i + 1 < text.length && LOW_SURROGATE.test(text[i + 1])) {
-      out += char + text[i + 1];
-      i += 1;
-    } else {
-      out += HIGH_SURROGATE.test(char) || LOW_SURROGATE.test(char) ? '\uFFFD' : char;
-    }
-  }
-  return out;
-}
-
-/** A scanned text percent-encoded as one query value; any text at all encodes without throwing. */
-export function encodeScannedText(text: string): string {
-  return encodeURIComponent(wellFormed(text));
-}
 
 /** The check-in path of one scanned code for the event, naming the chosen ticket ("" for any). */
 export function checkinPath(scanned: string, eventId: string | number, ticketId: string): string {
