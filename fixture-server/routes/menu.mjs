@@ -7,14 +7,14 @@ import { encodePng } from '../png.mjs';
 
 const ICONS = ['home', 'events', 'groups', 'chat', 'people', 'discover', 'news', 'more', 'menu'];
 
-/** A black disc on a transparent square, as a PNG: an icon the app can tint. */
-export function discPng(size = 44) {
+/** A disc (black unless told) on a transparent square, as a PNG: an icon the app can tint. */
+export function discPng(size = 44, [red, green, blue] = [0, 0, 0]) {
   const rgba = Buffer.alloc(size * size * 4);
   const centre = (size - 1) / 2;
   for (let y = 0; y < size; y += 1) {
     for (let x = 0; x < size; x += 1) {
       const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2 - 1) ** 2;
-      rgba[(y * size + x) * 4 + 3] = inside ? 255 : 0;
+      rgba.set([red, green, blue, inside ? 255 : 0], (y * size + x) * 4);
     }
   }
   return encodePng(size, size, rgba);
@@ -128,6 +128,12 @@ export function register(route, state) {
   route('GET', '/announcements/welcome', () => ({
     raw: ANNOUNCEMENT_PAGE,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
+
+  const photo = discPng(96, [230, 160, 60]);
+  route('GET', '/images/people/1001.png', () => ({
+    raw: photo,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
   }));
 
   const icon = discPng();

@@ -6,6 +6,8 @@
 // path prefix "/app14", with a menu of its own in `state.data.signin.appMenus['14']`; every other
 // request of that app is unknown here (404). The first app's menu is the shell's `state.data.menu`.
 
+import { discPng } from './menu.mjs';
+
 const API = '/mobile_ws/v18';
 const SESSION_COOKIE = 'fixture_session';
 
@@ -165,7 +167,23 @@ function cookieStudent(request) {
   return value ? value.split('-')[0] : null;
 }
 
+// Logos of the campuses and apps (paths on the community server), one colour each.
+const LOGOS = {
+  '/images/campus/northfield.png': [2, 95, 191],
+  '/images/campus/lakeside.png': [0, 140, 110],
+  '/images/apps/12.png': [2, 95, 191],
+  '/images/apps/13.png': [190, 80, 20],
+  '/images/apps/14.png': [120, 60, 170],
+};
+
 export function register(route, state) {
+  for (const [path, colour] of Object.entries(LOGOS)) {
+    const picture = discPng(96, colour);
+    route('GET', path, () => ({
+      raw: picture,
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    }));
+  }
   state.data.signin ??= seedSignin();
   for (const [key, text] of Object.entries(SIGNIN_TEXTS)) {
     if (state.data.dictionary && !state.data.dictionary[key]) state.data.dictionary[key] = text;

@@ -82,6 +82,24 @@ describe('AnimatedSearchBar', () => {
     expect(cancelOpacity()).toBe(0);
     jest.useRealTimers();
   });
+
+  it('keeps within a narrower space than the window, and ignores a wider one', () => {
+    jest.useFakeTimers();
+    render(<AnimatedSearchBar value="" propsStyle={{ width: 200 }} />);
+    const width = () => StyleSheet.flatten(screen.getByTestId('searchBar').props.style).width;
+    const layout = (w: number) =>
+      fireEvent(screen.getByTestId('searchBar').parent!.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: w, height: 56 } },
+      });
+    layout(SEARCH_REST_WIDTH + 500);
+    expect(width()).toBe(SEARCH_REST_WIDTH);
+    layout(200);
+    expect(width()).toBe(168);
+    fireEvent(screen.getByTestId('searchBar.input'), 'focus');
+    act(() => jest.advanceTimersByTime(300));
+    expect(width()).toBe(94);
+    jest.useRealTimers();
+  });
 });
 
 describe('SearchButton', () => {

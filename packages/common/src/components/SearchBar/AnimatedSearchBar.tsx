@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
   Animated,
@@ -17,8 +17,10 @@ import { useAnimatedSearchBarStyles } from './useAnimatedSearchBarStyles';
 
 // Fixed once from the window at load: a later rotation keeps these widths.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const SEARCH_REST_WIDTH = WINDOW_WIDTH - 32;
-export const SEARCH_FOCUSED_WIDTH = WINDOW_WIDTH - 16 - 90;
+const restWidth = (space: number) => space - 32;
+const focusedWidth = (space: number) => space - 16 - 90;
+export const SEARCH_REST_WIDTH = restWidth(WINDOW_WIDTH);
+export const SEARCH_FOCUSED_WIDTH = focusedWidth(WINDOW_WIDTH);
 const CANCEL_OFFSET = 16;
 
 export interface AnimatedSearchBarProps {
@@ -34,6 +36,10 @@ export interface AnimatedSearchBarProps {
 
 function useFocusAnimation() {
   const width = useRef(new Animated.Value(SEARCH_REST_WIDTH)).current;
+  // The space the bar stands in: the window, unless a screen gives it less (the web build centres
+  // some lists in part of the page, where window-wide fields would run over the edge).
+  const space = useRef(WINDOW_WIDTH);
+  const focused = useRef(false);
   const cancelRight = useRef(new Animated.Value(0)).current;
   const cancelOpacity = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -45,11 +51,12 @@ function useFocusAnimation() {
     animation.start();
   };
 
-  const onFocus = () =>
+  const onFocus = () => {
+    focused.current = true;
     run(
       Animated.parallel([
         Animated.timing(width, {
-          toValue: SEARCH_FOCUSED_WIDTH,
+          toValue: focusedWidth(space.current),
           duration: 250,
           useNativeDriver: false,
         }),
@@ -67,12 +74,14 @@ function useFocusAnimation() {
         }),
       ]),
     );
+  };
 
-  const onBlur = () =>
+  const onBlur = () => {
+    focused.current = false;
     run(
       Animated.parallel([
         Animated.timing(width, {
-          toValue: SEARCH_REST_WIDTH,
+          toValue: restWidth(space.current),
           duration: 250,
           useNativeDriver: false,
         }),
@@ -80,8 +89,17 @@ function useFocusAnimation() {
         Animated.timing(cancelOpacity, { toValue: 0, duration: 100, useNativeDriver: false }),
       ]),
     );
+  };
 
-  return { width, cancelRight, cancelOpacity, onFocus, onBlur };
+  /** Takes the bar's first laid-out width when it is narrower than the window. */
+  const onLayout = (event: LayoutChangeEvent) => {
+    const given = event.nativeEvent.layout.width;
+    if (given <= 0 || given >= space.current) return;
+    space.current = given;
+    if (!focused.current) width.setValue(restWidth(given));
+  };
+
+  return { width, cancelRight, cancelOpacity, onFocus, onBlur, onLayout };
 }
 
 /** Controlled search field that narrows for a "Cancel" button while it has focus. */
@@ -99,7 +117,7 @@ export function AnimatedSearchBar({
   const { colors } = useAppTheme();
   const faint = colors[THEME_COLOR_KEYS.TEXT_LIGHT];
   const inputRef = useRef<TextInput>(null);
-  const { width, cancelRight, cancelOpacity, onFocus, onBlur } = useFocusAnimation();
+  const { width, cancelRight, cancelOpacity, onFocus, onBlur, onLayout } = useFocusAnimation();
 
   const onSearchRef = useRef(onSearch);
   useEffect(() => {
@@ -123,7 +141,7 @@ export function AnimatedSearchBar({
   };
 
   return (
-    <View style={propsStyle}>
+    <View style={propsStyle} onLayout={onLayout}>
       <Animated.View testID={testID} style={[styles.field, { width }]}>
         {isSearching ? (
           <ActivityIndicator testID={`${testID}.spinner`} size={dW(18)} color={faint} />
