@@ -10,6 +10,7 @@ import { IS_ANDROID } from '../core/platform/platformInfo';
 import { useUserStore } from '../core/store';
 import { actualDeviceSize, themeForScheme, useAppFonts } from '../core/theme';
 import { AppStack } from './AppStack';
+import { hasSessionToken } from './firstRoute';
 import { LOGGED_IN_LINKING, LOGGED_OUT_LINKING } from './linking';
 import type { RootStackParamList } from './types';
 
@@ -47,7 +48,7 @@ export function RootNavigator() {
   // The route name last reported (or seen at start), and the one whose report is under way.
   const screenViews = useRef<{ last?: string; pending?: string }>({});
 
-  const signedIn = typeof user.accessToken === 'string' && user.accessToken !== '';
+  const signedIn = hasSessionToken(user.accessToken);
   const linking = useMemo(
     () => ({
       ...(signedIn ? LOGGED_IN_LINKING : LOGGED_OUT_LINKING),

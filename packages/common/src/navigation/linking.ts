@@ -6,6 +6,7 @@ import {
 
 import { ConfigModule } from '../core/config/ConfigModule';
 import { IS_WEB } from '../core/platform/platformInfo';
+import { isSafeId, isWebAddress } from './outsideInput';
 import type { RootStackParamList } from './types';
 
 type RootLinking = LinkingOptions<RootStackParamList>;
@@ -23,10 +24,6 @@ type NavState = Parameters<typeof getPathFromStateDefault>[0];
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 
 const SIGNED_OUT_PREFIX = 'kestrium-lomadin://';
-
-// An id from a link reaches requests and screens: only plain id characters pass.
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * Reads the short link form "switch?type=event&typeId=5" as the path "switch/event/5": the first
@@ -95,8 +92,8 @@ function focusedRoute(state: LinkedState) {
 /** Which path parameter of the linked screen is unsafe, or null when all are fine. */
 function unsafeParam(state: LinkedState): string | null {
   const { id, url } = (focusedRoute(state)?.params ?? {}) as { id?: unknown; url?: unknown };
-  if (id !== undefined && !(typeof id === 'string' && SAFE_ID.test(id))) return 'id';
-  if (url !== undefined && !(typeof url === 'string' && WEB_ADDRESS.test(url))) return 'url';
+  if (id !== undefined && !isSafeId(id)) return 'id';
+  if (url !== undefined && !isWebAddress(url)) return 'url';
   return null;
 }
 

@@ -8,6 +8,10 @@ import { getLocale, getOsVersion } from '../core/platform/deviceInfo';
 import { hideSplashScreen } from '../core/platform/splashScreen';
 import { useVersionStore } from '../core/store';
 import { useAutoLogin } from '../onboarding/session';
+import { isRecord } from './menuLists/records';
+
+// Outside the app's own keys: the dictionary belongs to no community app.
+const DICTIONARY_KEY = ['dictionary'];
 
 /** The dictionary of the phone's language on the maker's directory service. */
 export function dictionaryUrl(): string {
@@ -21,7 +25,7 @@ export function dictionaryUrl(): string {
 
 /** The texts of a downloaded dictionary; anything but a record of texts is not a dictionary. */
 function textsOf(reply: unknown): DictionaryRecord | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  if (!isRecord(reply)) return null;
   const texts: DictionaryRecord = {};
   for (const [key, text] of Object.entries(reply)) {
     if (typeof text === 'string') texts[key] = text;
@@ -74,7 +78,7 @@ export function useAppStartup(): boolean {
       if (version != null && String(version) === osVersion && feedTitle) return;
       try {
         const texts = await queryClient.fetchQuery({
-          queryKey: ['dictionary'],
+          queryKey: DICTIONARY_KEY,
           queryFn: downloadDictionary,
         });
         await setDictionary(texts);

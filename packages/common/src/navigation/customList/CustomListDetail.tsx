@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { HtmlView } from '../../core/platform/webView';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../menuLists/records';
-import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import type { CustomListItemRecord } from './customListItem';
 
 const useCustomListDetailStyles = makeStyles(({ colors }) => ({

@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useInfiniteList } from '../../core/query';
-import { textOf } from '../menuLists/records';
+import { isRecord, textOf } from '../menuLists/records';
 import type { CustomListItemRecord } from './customListItem';
 
 const CUSTOM_LIST_KEY = 'customList';
@@ -23,10 +23,7 @@ export function customListUrl(listId: unknown): string {
 export function listItemsOf(page: unknown): CustomListItemRecord[] {
   const items = (page as { list_items?: unknown } | null)?.list_items;
   return Array.isArray(items)
-    ? items.filter(
-        (item): item is CustomListItemRecord =>
-          typeof item === 'object' && item !== null && !Array.isArray(item),
-      )
+    ? items.filter((item): item is CustomListItemRecord => isRecord(item))
     : [];
 }
 

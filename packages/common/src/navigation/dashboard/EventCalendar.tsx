@@ -17,8 +17,8 @@ import {
   useFilterDefinitionQueryKey,
   useSaveFilter,
 } from '../../core/filter';
-import { IS_ANDROID } from '../../core/platform/platformInfo';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import { useAppNavigation } from '../useAppNavigation';
 import { useDashboardStyles } from './useDashboardStyles';
 
@@ -39,7 +39,6 @@ const Tabs = createMaterialTopTabNavigator<CalendarTabParamList>();
 const CALENDAR = ROUTE_NAMES.dashboard.events.calendar;
 // A tab's label is its route name without the shared "EventCalendar" part.
 const LABEL_OFFSET = 'EventCalendar'.length;
-const TOP_EDGE = IS_ANDROID ? ([] as const) : (['top'] as const);
 
 /** The filter button of the calendars, with the number of active event filters above 0. */
 function CalendarFilterButton() {
@@ -85,7 +84,7 @@ function CalendarTabs({ route }: { route: RouteProp<CalendarStackParamList, 'Cal
   const tabParams = { id: route.params?.id };
   const title = route.params?.item?.name;
   return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.parent} testID="screen-EventCalendar">
+    <SafeAreaView edges={HEADER_SCREEN_EDGES} style={styles.parent} testID="screen-EventCalendar">
       <ScreenHeader
         title={typeof title === 'string' ? title : ''}
         isTabScreen={false}

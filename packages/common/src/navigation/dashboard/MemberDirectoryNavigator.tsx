@@ -5,15 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { SearchButton } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
-import { IS_ANDROID } from '../../core/platform/platformInfo';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import type { TabScreenParams } from '../types';
 
 type MemberDirectoryParamList = { people: TabScreenParams | undefined };
 
 const Stack = createStackNavigator<MemberDirectoryParamList>();
 const DIRECTORY = ROUTE_NAMES.dashboard.more.member_directory;
-const TOP_EDGE = IS_ANDROID ? ([] as const) : (['top'] as const);
 
 /**
  * Route "people" and the tab of type "people": the member directory's tabs under one header, whose
@@ -27,7 +26,7 @@ export function MemberDirectoryNavigator({
   const styles = useCardScreenStyles();
   const name = route.params?.item?.name;
   return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.parent} testID="memberDirectory">
+    <SafeAreaView edges={HEADER_SCREEN_EDGES} style={styles.parent} testID="memberDirectory">
       <ScreenHeader
         title={typeof name === 'string' ? name : ''}
         isTabScreen={route.params?.isTabScreen === true}

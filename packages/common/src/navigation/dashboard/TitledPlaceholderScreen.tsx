@@ -2,12 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
-import { IS_ANDROID } from '../../core/platform/platformInfo';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import type { TabScreenParams } from '../types';
-
-// On Android the header itself keeps clear of the translucent status bar.
-const TOP_EDGE = IS_ANDROID ? ([] as const) : (['top'] as const);
 
 /**
  * Stands in for a screen that can be a bottom tab and is not built yet: the header it will have
@@ -19,7 +16,11 @@ export function TitledPlaceholderScreen() {
   const styles = useCardScreenStyles();
   const name = route.params?.item?.name;
   return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.parent} testID={`${route.name}.placeholder`}>
+    <SafeAreaView
+      edges={HEADER_SCREEN_EDGES}
+      style={styles.parent}
+      testID={`${route.name}.placeholder`}
+    >
       <ScreenHeader
         title={typeof name === 'string' ? name : ''}
         isTabScreen={route.params?.isTabScreen === true}

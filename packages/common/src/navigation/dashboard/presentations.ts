@@ -6,7 +6,7 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
  */
 export type Presentation = 'slide' | 'modal' | 'over';
 
-export const PRESENTATION_OPTIONS: Record<Presentation, StackNavigationOptions> = {
+const PRESENTATION_OPTIONS: Record<Presentation, StackNavigationOptions> = {
   slide: { ...TransitionPresets.SlideFromRightIOS },
   modal: { presentation: 'modal', ...TransitionPresets.ModalPresentationIOS },
   over: { presentation: 'transparentModal', animation: 'none', cardOverlayEnabled: false },

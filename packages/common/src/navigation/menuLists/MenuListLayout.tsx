@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedList, type PagedListProps } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import { type MenuListParams, textOf } from './records';
-import { HEADER_SCREEN_EDGES } from './screenEdges';
 
 function useMenuListRoute() {
   return useRoute<RouteProp<Record<string, MenuListParams | undefined>>>();

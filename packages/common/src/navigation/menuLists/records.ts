@@ -7,11 +7,14 @@ export interface MenuListParams {
   isTabScreen?: boolean;
 }
 
+/** Whether a reply value is a record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A record of a list reply, or null for anything else. */
 export function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /** A field shown as text: texts and numbers as they are, anything else as "". */

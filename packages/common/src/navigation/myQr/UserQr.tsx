@@ -7,7 +7,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { IMAGES, ROUTE_NAMES } from '../../core/constants';
 import { useMobileMenu } from '../../core/menu';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
+import { asRecord, textOf } from '../menuLists/records';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import { useAppNavigation } from '../useAppNavigation';
 import { useUserQrQuery } from './queries';
 import { useQrScanResult } from './useQrScanResult';
@@ -59,12 +60,6 @@ const useUserQrStyles = makeStyles(({ colors, dark }) => ({
   buttonText: { color: 'white', fontFamily: FONTS.REGULAR, fontSize: dW(18) },
 }));
 
-/** The code's text from the server's reply, or "" until there is one. */
-function qrTextOf(reply: unknown): string {
-  const value = (reply as { qrcodeNumber?: unknown } | null)?.qrcodeNumber;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The signed-in user's own QR code, to show to a reader, and a button that opens the scanner. */
 export function UserQr() {
   const route = useRoute();
@@ -76,7 +71,8 @@ export function UserQr() {
   const onRead = useQrScanResult();
   const { id } = useMobileMenu();
   const { data } = useUserQrQuery(id);
-  const qrText = qrTextOf(data);
+  // "" until the server's reply names the code.
+  const qrText = textOf(asRecord(data)?.qrcodeNumber);
 
   return (
     <SafeAreaView edges={HEADER_SCREEN_EDGES} style={styles.screen} testID={`screen-${route.name}`}>

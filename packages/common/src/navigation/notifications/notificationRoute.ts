@@ -1,4 +1,5 @@
 import type { MenuItemRecord } from '../../core/menu';
+import { isSafeId, isWebAddress } from '../outsideInput';
 import { buildTabRoutes } from '../tabs/tabRoutes';
 import type { RecordScreenParams, TabScreenParams, WebViewParams } from '../types';
 import type { PushMessageData } from './pushMessage';
@@ -16,10 +17,6 @@ export interface NotificationRoute {
     | null;
 }
 
-// An id from a message reaches requests and screens: only plain id characters pass, as for links.
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
-const WEB_ADDRESS = /^https?:\/\//i;
-
 const RECORD_SCREEN_BY_TYPE = {
   home: 'WriteComment',
   people: 'Profile',
@@ -29,7 +26,7 @@ const RECORD_SCREEN_BY_TYPE = {
 
 function safeId(typeId: unknown): string | null {
   const id = typeof typeId === 'number' && Number.isFinite(typeId) ? String(typeId) : typeId;
-  return typeof id === 'string' && SAFE_ID.test(id) ? id : null;
+  return isSafeId(id) ? id : null;
 }
 
 function capitalised(text: string): string {
@@ -38,9 +35,8 @@ function capitalised(text: string): string {
 
 function screenOf(type: string, data: PushMessageData): NotificationRoute['screen'] {
   if (type === 'webview') {
-    if (typeof data.url === 'string' && WEB_ADDRESS.test(data.url.trim())) {
-      return { name: 'WebView', params: { url: data.url.trim() } };
-    }
+    const url = typeof data.url === 'string' ? data.url.trim() : '';
+    if (isWebAddress(url)) return { name: 'WebView', params: { url } };
     console.log('Ignoring a push message whose page is not a web address');
     return null;
   }

@@ -1,4 +1,5 @@
 import type { PushData } from '../../core/platform/push';
+import { isRecord } from '../menuLists/records';
 
 /** The data part of a push message: the fields the app reads (any may be missing or of a wrong type). */
 export interface PushMessageData extends PushData {
@@ -16,7 +17,5 @@ export interface PushMessageData extends PushData {
 export function pushDataOf(message: unknown): PushMessageData | null {
   if (typeof message !== 'object' || message === null) return null;
   const { data } = message as { data?: unknown };
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as PushMessageData)
-    : null;
+  return isRecord(data) ? (data as PushMessageData) : null;
 }

@@ -11,7 +11,7 @@ import {
 } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { useDictionary } from '../../core/i18n';
-import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import type { TabScreenParams } from '../types';
 import { useAppNavigation } from '../useAppNavigation';
 import { NotificationRow } from './NotificationRow';

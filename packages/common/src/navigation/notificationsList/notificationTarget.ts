@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '../../core/constants';
+import { isRecord } from '../menuLists/records';
 
 /** One notification as the server sends it. */
 export interface NotificationRecord {
@@ -31,8 +32,5 @@ export function notificationTarget(
 
 /** The records of a loaded list that are records at all. */
 export function notificationRecords(items: readonly unknown[]): NotificationRecord[] {
-  return items.filter(
-    (item): item is NotificationRecord =>
-      typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  return items.filter((item): item is NotificationRecord => isRecord(item));
 }

@@ -8,7 +8,7 @@ import { openUrl } from '../../core/platform/linking';
 import { HtmlView } from '../../core/platform/webView';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { showToast } from '../../core/utils/toast';
-import { HEADER_SCREEN_EDGES } from '../menuLists/screenEdges';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import { useSafetyPageQuery } from './queries';
 import { callAddress, safetyPageOf } from './safetyPage';
 

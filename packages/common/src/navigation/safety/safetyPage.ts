@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../menuLists/records';
+
 /** The safety page as the server sends it (one object). */
 export interface SafetyPageRecord {
   title: string;
@@ -5,18 +7,13 @@ export interface SafetyPageRecord {
   phone_number: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The reply's fields as texts; a missing or malformed reply gives null (the header alone). */
 export function safetyPageOf(reply: unknown): SafetyPageRecord | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  const record = reply as Record<string, unknown>;
+  if (!isRecord(reply)) return null;
   return {
-    title: text(record.title),
-    details_html: text(record.details_html),
-    phone_number: text(record.phone_number).trim(),
+    title: textOf(reply.title),
+    details_html: textOf(reply.details_html),
+    phone_number: textOf(reply.phone_number).trim(),
   };
 }
 

@@ -11,8 +11,8 @@ import {
   type ScannedCode,
   type TorchMode,
 } from '../../core/platform/camera';
-import { IS_ANDROID } from '../../core/platform/platformInfo';
 import { loadBeep } from '../../core/platform/sound';
+import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import type { AppRouteParamList, QrScanParams } from '../types';
 import { useAppNavigation } from '../useAppNavigation';
 import { isCheckinEvent, readTicketOptions, useTicketOptionsQuery } from './queries';
@@ -30,7 +30,6 @@ import { useScanGate } from './useScanGate';
 /** The ticket bar's text until an option is chosen; check-ins then name no ticket. */
 export const ANY_TICKET_NAME = '- Any registration options -';
 
-const TOP_EDGE = IS_ANDROID ? ([] as const) : (['top'] as const);
 const { qrScan: QR_SCAN } = ROUTE_NAMES.tools;
 
 export interface QrScanViewProps extends QrScanParams {
@@ -99,7 +98,7 @@ export function QrScanView({ onRead, title, isTabScreen, eventId, routeName }: Q
     });
 
   return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.root} testID={`screen-${routeName}`}>
+    <SafeAreaView edges={HEADER_SCREEN_EDGES} style={styles.root} testID={`screen-${routeName}`}>
       <ScreenHeader
         title={typeof title === 'string' ? title : ''}
         isTabScreen={isTabScreen === true}

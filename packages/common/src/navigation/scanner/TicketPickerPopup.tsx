@@ -5,12 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { textOf } from '../menuLists/records';
 import type { TicketOptionRecord, TicketPickerParams } from './types';
 import { useQrScanStyles } from './useQrScanStyles';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** Route "ticketpopup": picks the registration option that the next check-ins name. */
 export function TicketPickerPopup() {

@@ -1,4 +1,5 @@
 import { encodeScannedText, ENDPOINTS } from '../../core/api';
+import { isRecord, textOf } from '../menuLists/records';
 import type { CheckinVerdict, QrCheckinResultRecord } from './types';
 
 /** Shown when the server's reply names no colour, or gives no usable verdict at all. */
@@ -16,21 +17,11 @@ export function checkinPath(scanned: string, eventId: string | number, ticketId:
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function colorOf(record: QrCheckinResultRecord, isColor: (value: string) => boolean): string {
   const { checkinColor } = record;
   return typeof checkinColor === 'string' && isColor(checkinColor)
     ? checkinColor
     : DEFAULT_VERDICT_COLOR;
-}
-
-function messageOf(record: QrCheckinResultRecord): string {
-  const { message } = record as { message?: unknown };
-  if (typeof message === 'string') return message;
-  return typeof message === 'number' ? String(message) : '';
 }
 
 /**
@@ -47,7 +38,7 @@ export function readCheckinVerdict(
     console.log('check-in reply without a verdict', JSON.stringify(reply) ?? String(reply));
     return { color: DEFAULT_VERDICT_COLOR, message: '' };
   }
-  const verdict = { color: colorOf(first, isColor), message: messageOf(first) };
+  const verdict = { color: colorOf(first, isColor), message: textOf(first.message) };
   if (verdict.color !== first.checkinColor || typeof first.message !== 'string') {
     console.log('check-in verdict incomplete', JSON.stringify(first));
   }

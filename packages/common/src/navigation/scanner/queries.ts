@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useAppQuery } from '../../core/query';
+import { isRecord } from '../menuLists/records';
 import type { EventTicketOptionsRecord, TicketOptionRecord } from './types';
 
 // Key roots shared with the event's attendance screens, which load these lists themselves.
@@ -19,10 +20,6 @@ export function ticketOptionsKey(eventId: string | number): QueryKeyInput {
 /** Whether the scanner was opened for check-in: an event id that is set, not 0 and not empty. */
 export function isCheckinEvent(eventId: unknown): eventId is string | number {
   return (typeof eventId === 'string' || typeof eventId === 'number') && !!eventId;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

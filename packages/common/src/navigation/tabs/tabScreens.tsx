@@ -32,7 +32,7 @@ export const TAB_SCREEN_BY_TYPE: Readonly<Record<string, TabScreenSource>> = {
 };
 
 /** The screen of a tab whose type has none. */
-export function EmptyTabScreen() {
+function EmptyTabScreen() {
   const route = useRoute();
   const styles = useCardScreenStyles();
   return <View style={styles.parent} testID={`screen-${route.name}`} />;
