@@ -1,8 +1,5 @@
+import { isRecord } from '../core/utils/records';
 import type { AppRecord, EmailLoginEntry, OtpCheckEntry } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Element 0 of a list reply when it is a record, else null (an empty list, an object, junk). */
 export function firstEntry<T extends object>(reply: unknown): T | null {
@@ -29,11 +26,6 @@ export function signsInByOtp(app: Pick<AppRecord, 'otp'>): boolean {
 /** The app signs in by single sign-on only. */
 export function isSsoOnly(app: Pick<AppRecord, 'sso_only'>): boolean {
   return app.sso_only === 1;
-}
-
-/** A non-empty text, or null: tokens and addresses from replies are used only in that form. */
-export function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** An address the app may send cookies to: http or https only. */

@@ -2,6 +2,7 @@
 // order the server expects. Several of these hold credentials: they are built where they are sent
 // and never logged or used as cache keys.
 import { API_VERSION, encodeScannedText, ENDPOINTS } from '../core/api';
+import { MOBILE_MENU_URL } from '../core/menu';
 import { APP_DEVICE } from '../core/platform/platformInfo';
 
 const enc = (value: string | number | undefined | null) => encodeURIComponent(value ?? '');
@@ -112,5 +113,5 @@ export function switchLoginAddress(
 
 /** The menu of the app at `baseUrl`. */
 export function menuAddress(baseUrl: string): string {
-  return baseUrl + API_VERSION + '/mobile_menu';
+  return baseUrl + API_VERSION + MOBILE_MENU_URL;
 }

@@ -1,4 +1,5 @@
 // What follows a booking reply.
+import { isRecord, nonEmptyText } from '../../core/utils/records';
 import type { BookingReply } from './types';
 
 export const BOOKING_FAILED_TEXT = 'An error occurred. Please try again after some time';
@@ -13,12 +14,8 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value ? value : undefined;
-}
-
 export function bookingOutcome(reply: unknown): BookingOutcome {
-  const record = (reply && typeof reply === 'object' ? reply : null) as BookingReply | null;
+  const record = isRecord(reply) ? (reply as BookingReply) : null;
   if (!record || !isSet(record.success)) {
     return { kind: 'toast', text: nonEmptyText(record?.message) ?? BOOKING_FAILED_TEXT };
   }

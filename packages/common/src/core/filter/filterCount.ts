@@ -1,4 +1,5 @@
-import { isRecord, listOf } from './definitionReaders';
+import { isRecord } from '../utils/records';
+import { listOf } from './definitionReaders';
 import type { FilterSliceRecord } from './types';
 
 /**

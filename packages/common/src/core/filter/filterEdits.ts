@@ -1,5 +1,6 @@
 import { FILTER_LAYOUT, FILTER_TYPE } from '../constants';
-import { isFilterDefinition, isRecord, listOf } from './definitionReaders';
+import { isRecord } from '../utils/records';
+import { isFilterDefinition, listOf } from './definitionReaders';
 import type { FilterDefinitionRecord } from './types';
 
 // Every edit returns a new definition made of new records for what it changes and the old records

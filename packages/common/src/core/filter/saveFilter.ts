@@ -1,5 +1,6 @@
 import { API_VERSION } from '../api/endpoints';
-import { isFilterDefinition, isRecord } from './definitionReaders';
+import { isRecord } from '../utils/records';
+import { isFilterDefinition } from './definitionReaders';
 import type { FilterModule } from './FilterModule';
 import type { FilterDefinitionRecord } from './types';
 

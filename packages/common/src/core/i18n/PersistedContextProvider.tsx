@@ -9,7 +9,8 @@ import {
 } from 'react';
 
 import { setItem } from '../platform/keyValueStore';
-import { createSerialQueue, isPlainRecord, readStoredJson } from '../store/persisted';
+import { createSerialQueue, readStoredJson } from '../store/persisted';
+import { isRecord } from '../utils/records';
 
 export type PlainRecord = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ export function PersistedContextProvider<T extends PlainRecord>({
       let loaded = fallback;
       if (stored !== undefined) {
         console.log(key, 'Data fetched from async', stored);
-        if (isPlainRecord(stored)) loaded = stored as T;
+        if (isRecord(stored)) loaded = stored as T;
         else if (stored) console.error(key, 'Stored data is not a record; using the built-in one');
       }
       recordRef.current = loaded;
@@ -88,7 +89,7 @@ export function PersistedContextProvider<T extends PlainRecord>({
 
   const setDataToStore = useCallback(
     async (change: Partial<T>) => {
-      if (!isPlainRecord(change)) {
+      if (!isRecord(change)) {
         console.error(storeKey, 'Ignored a change that is not a record');
         return;
       }
@@ -101,7 +102,7 @@ export function PersistedContextProvider<T extends PlainRecord>({
 
   const setAbsoluteDataToStore = useCallback(
     async (next: T) => {
-      if (!isPlainRecord(next)) {
+      if (!isRecord(next)) {
         console.error(storeKey, 'Ignored a record that is not a record');
         return;
       }

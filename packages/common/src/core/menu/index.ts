@@ -2,7 +2,6 @@ export { initialMobileMenu, menuEntriesOf, menuRecordOf } from './menuRecord';
 export {
   BottomMenuType,
   isBottomMenuType,
-  isNonScreenType,
   isScreenType,
   MENU_SECTION_TYPE,
   NonScreenType,

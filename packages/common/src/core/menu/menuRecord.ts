@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/records';
 import type { MenuItemRecord, MobileMenuRecord } from './types';
 
 /** The record every reader gets until a menu reply with an element 0 is cached: no tabs, no entries. */
@@ -20,10 +21,6 @@ export const initialMobileMenu: MobileMenuRecord = {
   event_feedback: 0,
   top_right_button: [],
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The entries of a menu list that are records, with `name` and `type` as texts ("" when the server

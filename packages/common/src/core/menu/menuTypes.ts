@@ -60,10 +60,6 @@ export function isScreenType(type: unknown): type is ScreenType {
   return typeof type === 'string' && SCREEN_TYPES.includes(type);
 }
 
-export function isNonScreenType(type: unknown): type is NonScreenType {
-  return typeof type === 'string' && NON_SCREEN_TYPES.includes(type);
-}
-
 /** Whether the app knows `type` as a bottom-menu entry's type (whatever it shows for it). */
 export function isBottomMenuType(type: unknown): type is string {
   return typeof type === 'string' && BOTTOM_MENU_TYPES.includes(type);

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { setItem } from '../platform/keyValueStore';
+import { isRecord } from '../utils/records';
 import {
   type Credentials,
   credentialsOf,
@@ -18,7 +19,7 @@ import {
   withoutCredentials,
   writeCredentials,
 } from './credentials';
-import { createSerialQueue, isPlainRecord, readStoredJson } from './persisted';
+import { createSerialQueue, readStoredJson } from './persisted';
 import type { StoreData } from './types';
 
 export const STORE_DEFAULT_KEY = 'STORE_DEFAULT_KEY';
@@ -49,10 +50,10 @@ async function readContent(storeKey: string, initialData: StoreData): Promise<St
   console.log(
     storeKey,
     'Data fetched from async',
-    isPlainRecord(stored) ? withoutCredentials(stored) : stored,
+    isRecord(stored) ? withoutCredentials(stored) : stored,
   );
   if (!stored) return initialData;
-  if (!isPlainRecord(stored) || (stored.user !== undefined && !isPlainRecord(stored.user))) {
+  if (!isRecord(stored) || (stored.user !== undefined && !isRecord(stored.user))) {
     console.error(storeKey, 'Stored data is not a store record; starting afresh');
     return initialData;
   }
@@ -132,7 +133,7 @@ export function BhandaarProvider({
 
   const setDataToStore = useCallback(
     (change: StoreData): Promise<void> => {
-      if (!isPlainRecord(change)) {
+      if (!isRecord(change)) {
         console.error(storeKey, 'Ignored a store change that is not a record');
         return Promise.resolve();
       }

@@ -1,5 +1,5 @@
 import { deleteSecret, getSecret, setSecret } from '../platform/secureStorage';
-import { isPlainRecord } from './persisted';
+import { isRecord } from '../utils/records';
 import type { StoreData, UserRecord } from './types';
 
 /** The user-record fields that are credentials: kept in protected storage, never in the store text. */
@@ -15,7 +15,7 @@ export function credentialStorageName(storeKey: string, field: CredentialField):
 
 /** `content` without the credential fields of its user slice: what may be written as text or logged. */
 export function withoutCredentials(content: StoreData): StoreData {
-  if (!isPlainRecord(content.user)) return content;
+  if (!isRecord(content.user)) return content;
   const user: Record<string, unknown> = { ...content.user };
   for (const field of CREDENTIAL_FIELDS) delete user[field];
   return { ...content, user };
@@ -24,12 +24,12 @@ export function withoutCredentials(content: StoreData): StoreData {
 /** Whether the user slice of `content` carries any credential (a text written by an older build). */
 export function holdsCredentials(content: StoreData): boolean {
   const user = content.user;
-  return isPlainRecord(user) && CREDENTIAL_FIELDS.some((field) => user[field] !== undefined);
+  return isRecord(user) && CREDENTIAL_FIELDS.some((field) => user[field] !== undefined);
 }
 
 /** The credentials of `content` as they should be held: a non-empty text, or nothing. */
 export function credentialsOf(content: StoreData): Credentials {
-  const user = isPlainRecord(content.user) ? content.user : {};
+  const user = isRecord(content.user) ? content.user : {};
   const credentials: Credentials = {};
   for (const field of CREDENTIAL_FIELDS) {
     const value = user[field];
@@ -54,7 +54,7 @@ export async function readCredentials(storeKey: string): Promise<Credentials> {
 /** Puts the stored credentials into the user slice; the protected copy wins over one in the text. */
 export function withCredentials(content: StoreData, credentials: Credentials): StoreData {
   if (!credentials.accessToken && !credentials.loginLink) return content;
-  const user: UserRecord = isPlainRecord(content.user) ? content.user : {};
+  const user: UserRecord = isRecord(content.user) ? content.user : {};
   return { ...content, user: { ...user, ...credentials } };
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
+import { isRecord } from '../utils/records';
 import { BhandaarContext } from './BhandaarProvider';
-import { isPlainRecord } from './persisted';
 import type { UserRecord, VersionRecord } from './types';
 
 export interface StoreSlice<T> {
@@ -20,9 +20,7 @@ export function useStoreSlice<T = unknown>(name: string): StoreSlice<T> {
   const setData = useCallback(
     (value: unknown) => {
       const current = getData()[name];
-      const next = isPlainRecord(value)
-        ? { ...(isPlainRecord(current) ? current : {}), ...value }
-        : value;
+      const next = isRecord(value) ? { ...(isRecord(current) ? current : {}), ...value } : value;
       return setDataToStore({ [name]: next });
     },
     [getData, name, setDataToStore],
@@ -33,7 +31,7 @@ export function useStoreSlice<T = unknown>(name: string): StoreSlice<T> {
 const NO_USER: UserRecord = {};
 
 function asUser(value: unknown): UserRecord {
-  return isPlainRecord(value) ? (value as UserRecord) : NO_USER;
+  return isRecord(value) ? (value as UserRecord) : NO_USER;
 }
 
 /** The user record (an empty record when none is stored) and its field-by-field setter. */

@@ -1,10 +1,5 @@
 import { getItem } from '../platform/keyValueStore';
 
-/** A plain object (not null, not a list): the only shape a stored record or a slice merge accepts. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads the JSON text under `key`. Resolves to the parsed value, `null` when nothing is stored, or
  * `undefined` when the text cannot be read or parsed (the error is logged; the text stays).

@@ -3,10 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../core/api';
 import { useDictionary } from '../../core/i18n';
 import { useAppMutation } from '../../core/query';
+import { isRecord, nonEmptyText } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { showRefusalToast } from '../components/refusalToast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { firstEntry, isOtpAccepted, nonEmptyText, webAddress } from '../replies';
+import { firstEntry, isOtpAccepted, webAddress } from '../replies';
 import { verifyOtpPath } from '../signInRequests';
 import type { OtpCheckEntry } from '../types';
 
@@ -19,12 +20,9 @@ interface CheckValues {
   code: string;
 }
 
-/** The session token from the sign-in address's reply; rejects for any other reply. */
-async function sessionTokenOf(reply: unknown): Promise<string> {
-  const token =
-    typeof reply === 'object' && reply !== null
-      ? nonEmptyText((reply as { mobile_token?: unknown }).mobile_token)
-      : null;
+/** The session token from the sign-in address's reply; throws for any other reply. */
+function sessionTokenOf(reply: unknown): string {
+  const token = isRecord(reply) ? nonEmptyText(reply.mobile_token) : null;
   if (!token) throw new Error('The sign-in address gave no session token');
   return token;
 }
@@ -55,7 +53,7 @@ export function useOtpSignIn(initialToken: string) {
         if (!loginUrl) throw new Error('The code check gave no sign-in address');
         credentials = {
           loginLink: loginUrl,
-          accessToken: await sessionTokenOf(await request(loginUrl)),
+          accessToken: sessionTokenOf(await request(loginUrl)),
         };
       } catch (error) {
         console.log('Code sign-in failed', error);

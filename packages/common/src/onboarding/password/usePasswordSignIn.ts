@@ -4,9 +4,9 @@ import { useRequest } from '../../core/api';
 import { getAppVersion } from '../../core/platform/appVersion';
 import { useAppMutation } from '../../core/query';
 import { useUserStoreReader } from '../../core/store';
+import { nonEmptyText } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { nonEmptyText } from '../replies';
 import { isLoginSuccess } from '../session';
 import { mobileAppsPath, passwordSignInPath } from '../signInRequests';
 

@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../../core/api';
+import { isRecord } from '../../core/utils/records';
 
 /** The server's answer to a token or password sign-in. */
 export interface LoginReply {
@@ -10,18 +11,14 @@ export interface LoginReply {
   student_id?: string | number;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether `reply` is a `LoginReply` whose `success` is truthy. */
 export function isLoginSuccess(reply: unknown): reply is LoginReply {
-  return isObject(reply) && Boolean(reply.success);
+  return isRecord(reply) && Boolean(reply.success);
 }
 
 /** `reply` fit for a log line: the session token left out. */
 export function loginReplyForLog(reply: unknown): unknown {
-  if (!isObject(reply)) return reply;
+  if (!isRecord(reply)) return reply;
   const rest = { ...reply };
   delete rest.mobile_token;
   return rest;

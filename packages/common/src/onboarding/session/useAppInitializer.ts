@@ -1,13 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { API_VERSION } from '../../core/api';
+import { sendRequest } from '../../core/api';
+import { MOBILE_MENU_KEY } from '../../core/menu';
 import { buildQueryKey } from '../../core/query';
 import { useUserStoreReader } from '../../core/store';
+import { menuAddress } from '../signInRequests';
 
 /** The key under which the menu record is cached, for the app `appId`. */
 export function menuQueryKey(appId: string) {
-  return buildQueryKey(appId, 'mobileMenu');
+  return buildQueryKey(appId, MOBILE_MENU_KEY);
 }
 
 /**
@@ -21,12 +23,9 @@ export function useAppInitializer(): { onInitialize: () => Promise<void> } {
   const onInitialize = useCallback(async () => {
     // Read at call time: the sign-in that awaits this has just stored its token.
     const { baseUrl, app } = readUser();
-    const address = (baseUrl ?? '') + API_VERSION + '/mobile_menu';
+    const address = menuAddress(baseUrl ?? '');
     console.log('Initializing ', address);
-    // Cookies travel as with every other request, so the menu is the signed-in user's.
-    const response = await fetch(address, { credentials: 'include' });
-    const menu: unknown = JSON.parse(await response.text());
-    queryClient.setQueryData(menuQueryKey(app ?? ''), menu);
+    queryClient.setQueryData(menuQueryKey(app ?? ''), await sendRequest(address, {}));
   }, [queryClient, readUser]);
 
   return { onInitialize };

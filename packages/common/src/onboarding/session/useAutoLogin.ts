@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { sendRequest } from '../../core/api';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { isLoginSuccess, loginReplyForLog, tokenLoginAddress } from './loginReply';
 
@@ -22,10 +23,10 @@ export function useAutoLogin(): () => Promise<void> {
     if (!accessToken) return;
     void queryClient.cancelQueries();
     try {
-      const response = await fetch(tokenLoginAddress(baseUrl ?? '', accessToken, fcmToken ?? ''), {
-        credentials: 'include',
-      });
-      const reply: unknown = JSON.parse(await response.text());
+      const reply = await sendRequest(
+        tokenLoginAddress(baseUrl ?? '', accessToken, fcmToken ?? ''),
+        {},
+      );
       console.log('Login response is: ', loginReplyForLog(reply));
       // A success without a new token would sign the user out; it counts as a failure.
       if (!isLoginSuccess(reply) || typeof reply.mobile_token !== 'string' || !reply.mobile_token) {

@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { API_VERSION } from '../../core/api';
+import { API_VERSION, sendRequest } from '../../core/api';
 import { useAppMutation } from '../../core/query';
 import { useUserStore, useUserStoreReader } from '../../core/store';
+import { isRecord, nonEmptyText } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { switchedAppPatch } from '../choose/appChoice';
-import { nonEmptyText, webAddress } from '../replies';
+import { webAddress } from '../replies';
 import { menuQueryKey } from '../session';
 import { menuAddress, switchLoginAddress } from '../signInRequests';
 import type { AppRecord, SwitchLoginReply } from '../types';
@@ -18,8 +19,9 @@ export interface SwitchSession {
 
 /** The new app's server and token from its sign-in reply; rejects for a refusal or junk. */
 export function readSwitchReply(reply: unknown): SwitchSession {
-  const { base_url: baseUrlWithPrefix, mobile_token: token } =
-    typeof reply === 'object' && reply !== null ? (reply as SwitchLoginReply) : {};
+  const { base_url: baseUrlWithPrefix, mobile_token: token } = isRecord(reply)
+    ? (reply as SwitchLoginReply)
+    : {};
   const address = nonEmptyText(baseUrlWithPrefix);
   if (!address) throw new Error('Failed to login');
   const prefixAt = address.indexOf(API_VERSION);
@@ -28,11 +30,6 @@ export function readSwitchReply(reply: unknown): SwitchSession {
   const accessToken = nonEmptyText(token);
   if (!accessToken) throw new Error('The app gave no session token');
   return { baseUrl, accessToken };
-}
-
-async function getJson(address: string): Promise<unknown> {
-  const response = await fetch(address, { credentials: 'include' });
-  return JSON.parse(await response.text()) as unknown;
 }
 
 /**
@@ -56,7 +53,7 @@ export function useSwitchSchool(): {
       const autoLoginUrl = nonEmptyText(app.auto_login_url);
       if (!autoLoginUrl) throw new Error('The app has no sign-in address');
       const { baseUrl, fcmToken } = readUser();
-      return getJson(switchLoginAddress(baseUrl ?? '', autoLoginUrl, fcmToken ?? ''));
+      return sendRequest(switchLoginAddress(baseUrl ?? '', autoLoginUrl, fcmToken ?? ''), {});
     },
     // A failed switch is logged by the switch itself and shows nothing.
     onError: () => undefined,
@@ -70,7 +67,7 @@ export function useSwitchSchool(): {
         const session = readSwitchReply(await signIntoApp(app));
         await queryClient.fetchQuery({
           queryKey: menuQueryKey(String(app.app_id)),
-          queryFn: () => getJson(menuAddress(session.baseUrl)),
+          queryFn: () => sendRequest(menuAddress(session.baseUrl), {}),
         });
         await setUser({ ...switchedAppPatch(app), ...session });
         navigation.reset('more', {});
