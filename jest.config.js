@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/packages/common', '<rootDir>/fixture-server'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Screen tests render whole navigators; on a fresh machine the first transforms alone are slow.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/packages/common/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/packages/common/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [

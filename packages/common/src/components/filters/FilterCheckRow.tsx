@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { labelOf } from '../../core/filter';
 import { makeStyles } from '../../core/theme';
+import { textOf } from '../../core/utils/records';
 import { filterRowStyles } from './filterRowStyles';
 import { FilterTickRow } from './FilterTickRow';
 
@@ -25,7 +25,7 @@ function FilterCheckRowView<T extends { name?: unknown }>({
   const onPress = useCallback(() => onCheckChange(item), [onCheckChange, item]);
   return (
     <FilterTickRow
-      label={labelOf(item.name)}
+      label={textOf(item.name)}
       checked={Boolean(isChecked)}
       onPress={onPress}
       styles={styles}

@@ -6,9 +6,9 @@ import {
   type FilterModule,
   type FilterOptionRecord,
   type FilterSectionRecord,
-  labelOf,
 } from '../../core/filter';
 import { makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ForwardChevron } from '../rows';
 import { filterRowStyles } from './filterRowStyles';
@@ -29,7 +29,7 @@ export function selectedValueNames(option: FilterOptionRecord): string {
   const values = Array.isArray(option.values) ? option.values : [];
   return values
     .filter((value) => typeof value === 'object' && value !== null && value.selected === 1)
-    .map((value) => labelOf(value.name))
+    .map((value) => textOf(value.name))
     .join(', ');
 }
 
@@ -66,7 +66,7 @@ export const FilterRow = memo(function FilterRow({
     >
       <View style={styles.content}>
         <Text style={styles.text} testID={testID ? `${testID}.text` : undefined}>
-          {labelOf(item.name)}
+          {textOf(item.name)}
           {': '}
           <Text style={styles.values}>{selectedValueNames(item)}</Text>
         </Text>

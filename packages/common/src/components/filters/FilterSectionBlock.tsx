@@ -7,9 +7,9 @@ import {
   type FilterSectionRecord,
   type FilterSectionRef,
   type FilterValueRecord,
-  labelOf,
 } from '../../core/filter';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { textOf } from '../../core/utils/records';
 import { FilterCheckRow } from './FilterCheckRow';
 import { FilterRow } from './FilterRow';
 import type { SectionRows } from './sectionLayout';
@@ -73,7 +73,7 @@ export const FilterSectionBlock = memo(function FilterSectionBlock({
   return (
     <View testID={testID}>
       <Text style={[styles.title, index === 0 ? styles.firstTitle : styles.laterTitle]}>
-        {rows === 'none' ? '' : labelOf(section.name)}
+        {rows === 'none' ? '' : textOf(section.name)}
       </Text>
       {rows === 'check' &&
         options.map(([option, o]) => (

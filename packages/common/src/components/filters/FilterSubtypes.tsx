@@ -8,11 +8,11 @@ import {
   type FilterSectionRef,
   type FilterValueRecord,
   findOption,
-  labelOf,
   pressOptionValue,
   useFilterSlice,
 } from '../../core/filter';
 import { makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ScreenHeader } from '../ScreenHeader';
 import { FilterValueRow } from './FilterValueRow';
@@ -55,7 +55,7 @@ export function FilterSubtypes({ route }: { route: RouteProp<FilterParamList, 'F
 
   return (
     <SafeAreaView testID="screen-FilterSubtypes" style={styles.screen}>
-      <ScreenHeader isTabScreen={false} title={labelOf(optionName)} />
+      <ScreenHeader isTabScreen={false} title={textOf(optionName)} />
       <ScrollView>
         {values.map((value, index) =>
           isEntry(value) ? (

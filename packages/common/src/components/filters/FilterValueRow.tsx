@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { type FilterValueRecord, labelOf } from '../../core/filter';
+import { type FilterValueRecord } from '../../core/filter';
 import { makeStyles } from '../../core/theme';
+import { textOf } from '../../core/utils/records';
 import { filterRowStyles } from './filterRowStyles';
 import { FilterTickRow } from './FilterTickRow';
 
@@ -31,7 +32,7 @@ export const FilterValueRow = memo(function FilterValueRow({
   const onPress = useCallback(() => onCheckChange(type, item), [onCheckChange, type, item]);
   return (
     <FilterTickRow
-      label={labelOf(item.name)}
+      label={textOf(item.name)}
       checked={Boolean(isChecked)}
       onPress={onPress}
       styles={styles}

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import {
@@ -233,7 +233,7 @@ describe('SortAndFilter', () => {
     await act(async () => {
       await queryClient.refetchQueries();
     });
-    expect(slice.current).toEqual({ data: newer });
+    await waitFor(() => expect(slice.current).toEqual({ data: newer }));
     expect(checked('filters.section.0.option.1')).toBe(false);
     // The header back restores the definition received last.
     fireEvent.press(screen.getByTestId('filters.section.0.option.1'));

@@ -12,10 +12,3 @@ export function isFilterDefinition(value: unknown): value is FilterDefinitionRec
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
-
-/** A label as the server gave it: texts and numbers are shown, anything else as nothing. */
-export function labelOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}

@@ -1,4 +1,4 @@
-export { isFilterDefinition, labelOf } from './definitionReaders';
+export { isFilterDefinition } from './definitionReaders';
 export { countFilterChoices } from './filterCount';
 export type { FilterSectionRef } from './filterEdits';
 export {

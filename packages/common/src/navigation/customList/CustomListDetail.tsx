@@ -6,7 +6,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { HtmlView } from '../../core/platform/webView';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { textOf } from '../menuLists/records';
+import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import type { CustomListItemRecord } from './customListItem';
 

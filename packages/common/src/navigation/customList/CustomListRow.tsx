@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PressableRowProps } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { dW } from '../../core/theme';
-import { textOf } from '../menuLists/records';
+import { textOf } from '../../core/utils/records';
 import { type CustomListItemRecord, initialsOf, plainText } from './customListItem';
 import { useCustomListStyles } from './useCustomListStyles';
 

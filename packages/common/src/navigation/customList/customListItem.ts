@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from '../../core/constants';
-import { textOf } from '../menuLists/records';
+import { textOf } from '../../core/utils/records';
 
 /** One row of a custom list as the server sends it. */
 export interface CustomListItemRecord {

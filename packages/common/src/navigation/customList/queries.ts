@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useInfiniteList } from '../../core/query';
-import { isRecord, textOf } from '../menuLists/records';
+import { isRecord, textOf } from '../../core/utils/records';
 import type { CustomListItemRecord } from './customListItem';
 
 const CUSTOM_LIST_KEY = 'customList';

@@ -8,10 +8,10 @@ import {
 } from '../../components/PagedList';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../core/constants';
+import { recordsOf, textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../useAppNavigation';
 import { MenuListLayout, useMenuListParams } from './MenuListLayout';
 import { useInboxQuery } from './queries';
-import { recordsOf, textOf } from './records';
 import { useListRowStyles } from './useListRowStyles';
 
 type InboxMessage = Record<string, unknown>;

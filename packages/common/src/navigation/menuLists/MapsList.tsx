@@ -5,11 +5,11 @@ import { type PressableRowProps, useRowRenderer } from '../../components/PagedLi
 import { ForwardChevron } from '../../components/rows';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useUserStore } from '../../core/store';
+import { recordsOf, textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../useAppNavigation';
 import { resolveServerUrl } from '../webview/pageAddress';
 import { MenuListLayout } from './MenuListLayout';
 import { useMapsListQuery } from './queries';
-import { recordsOf, textOf } from './records';
 import { useListRowStyles } from './useListRowStyles';
 
 type MapRecord = Record<string, unknown>;

@@ -3,8 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedList, type PagedListProps } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../screenEdges';
-import { type MenuListParams, textOf } from './records';
+import { type MenuListParams } from './records';
 
 function useMenuListRoute() {
   return useRoute<RouteProp<Record<string, MenuListParams | undefined>>>();

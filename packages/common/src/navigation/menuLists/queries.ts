@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useAppQuery, useInfiniteList } from '../../core/query';
-import { textOf } from './records';
+import { textOf } from '../../core/utils/records';
 
 const INBOX_KEY = 'inbox1';
 const MAPS_LIST_KEY = 'mapsList';

@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { IMAGES, ROUTE_NAMES } from '../../core/constants';
 import { useMobileMenu } from '../../core/menu';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { asRecord, textOf } from '../menuLists/records';
+import { asRecord, textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../screenEdges';
 import { useAppNavigation } from '../useAppNavigation';
 import { useUserQrQuery } from './queries';

@@ -1,5 +1,5 @@
 import type { PushData } from '../../core/platform/push';
-import { isRecord } from '../menuLists/records';
+import { isRecord } from '../../core/utils/records';
 
 /** The data part of a push message: the fields the app reads (any may be missing or of a wrong type). */
 export interface PushMessageData extends PushData {

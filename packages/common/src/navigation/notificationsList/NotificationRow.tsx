@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PressableRowProps } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
-import { textOf } from '../menuLists/records';
+import { textOf } from '../../core/utils/records';
 import { borderedRowStyles } from '../menuLists/rowStyles';
 import type { NotificationRecord } from './notificationTarget';
 

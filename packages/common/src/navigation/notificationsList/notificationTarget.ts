@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from '../../core/constants';
-import { isRecord } from '../menuLists/records';
+import { isRecord } from '../../core/utils/records';
 
 /** One notification as the server sends it. */
 export interface NotificationRecord {

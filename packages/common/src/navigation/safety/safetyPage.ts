@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../menuLists/records';
+import { isRecord, textOf } from '../../core/utils/records';
 
 /** The safety page as the server sends it (one object). */
 export interface SafetyPageRecord {

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { textOf } from '../menuLists/records';
+import { textOf } from '../../core/utils/records';
 import type { TicketOptionRecord, TicketPickerParams } from './types';
 import { useQrScanStyles } from './useQrScanStyles';
 

@@ -1,5 +1,5 @@
 import { encodeScannedText, ENDPOINTS } from '../../core/api';
-import { isRecord, textOf } from '../menuLists/records';
+import { isRecord, textOf } from '../../core/utils/records';
 import type { CheckinVerdict, QrCheckinResultRecord } from './types';
 
 /** Shown when the server's reply names no colour, or gives no usable verdict at all. */

@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useAppQuery } from '../../core/query';
-import { isRecord } from '../menuLists/records';
+import { isRecord } from '../../core/utils/records';
 import type { EventTicketOptionsRecord, TicketOptionRecord } from './types';
 
 // Key roots shared with the event's attendance screens, which load these lists themselves.

@@ -1,11 +1,7 @@
 import type { UserRecord } from '../../core/store';
+import { textOf } from '../../core/utils/records';
 import { webAddress } from '../replies';
 import type { AppRecord, CampusRecord } from '../types';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 function eventIdOf(app: Pick<AppRecord, 'event_id'>): number {
   const id = Number(app.event_id);
@@ -20,19 +16,19 @@ function baseUrlPatch(webserviceUrl: unknown): Pick<UserRecord, 'baseUrl'> {
 
 /** What choosing a campus writes into the user record. */
 export function campusChoicePatch(campus: CampusRecord): UserRecord {
-  return { community: text(campus.school_code), ...baseUrlPatch(campus.webservice_url) };
+  return { community: textOf(campus.school_code), ...baseUrlPatch(campus.webservice_url) };
 }
 
 /** What an app found by its QR code writes: its landing tab and event stay as they were. */
 export function qrAppChoicePatch(app: AppRecord): UserRecord {
   return {
-    app: text(app.app_id),
-    appName: text(app.school_name),
+    app: textOf(app.app_id),
+    appName: textOf(app.school_name),
     ...baseUrlPatch(app.webservice_url),
-    primaryColor: text(app.top_bar_color),
-    appImage: text(app.logo_url),
-    mobileLogo: text(app.login_photo_url),
-    redirectUrl: text(app.redirect_url),
+    primaryColor: textOf(app.top_bar_color),
+    appImage: textOf(app.logo_url),
+    mobileLogo: textOf(app.login_photo_url),
+    redirectUrl: textOf(app.redirect_url),
   };
 }
 
@@ -40,7 +36,7 @@ export function qrAppChoicePatch(app: AppRecord): UserRecord {
 export function appChoicePatch(app: AppRecord): UserRecord {
   return {
     ...qrAppChoicePatch(app),
-    appLandingPage: text(app.landingPage),
+    appLandingPage: textOf(app.landingPage),
     event_id: eventIdOf(app),
   };
 }
@@ -51,11 +47,11 @@ export function appChoicePatch(app: AppRecord): UserRecord {
  */
 export function switchedAppPatch(app: AppRecord): UserRecord {
   return {
-    appLandingPage: text(app.landingPage),
-    app: text(app.app_id),
-    appName: text(app.school_name),
-    primaryColor: text(app.top_bar_color),
-    appImage: text(app.logo_url),
+    appLandingPage: textOf(app.landingPage),
+    app: textOf(app.app_id),
+    appName: textOf(app.school_name),
+    primaryColor: textOf(app.top_bar_color),
+    appImage: textOf(app.logo_url),
     event_id: eventIdOf(app),
   };
 }
