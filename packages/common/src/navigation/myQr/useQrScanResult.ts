@@ -1,6 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
+import { sendRequest } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useUserStore } from '../../core/store';
 import { showToast } from '../../core/utils/toast';
@@ -35,8 +36,7 @@ export function useQrScanResult(): (scan: QrScanResult) => Promise<void> {
       }
       let outcome: ScanOutcome;
       try {
-        const response = await fetch(scanLookupAddress(baseUrl, text), { credentials: 'include' });
-        outcome = lookupOutcome(JSON.parse(await response.text()));
+        outcome = lookupOutcome(await sendRequest(scanLookupAddress(baseUrl, text), {}));
       } catch (error) {
         console.log('QR lookup failed', error instanceof Error ? error.message : error);
         outcome = { kind: 'invalid' };

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { sendRequest } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { IS_ANDROID, IS_IOS } from '../../core/platform/platformInfo';
 import { useUserStore, useUserStoreReader } from '../../core/store';
@@ -42,8 +43,7 @@ export function useSingleSignOn(enabled: boolean, currentAddress: string): void 
     running.current = true;
     (async () => {
       try {
-        const response = await fetch(loginAddress, { credentials: 'include' });
-        const token = tokenOf(JSON.parse(await response.text()));
+        const token = tokenOf(await sendRequest(loginAddress, {}));
         if (!token) return;
         await setUser({ accessToken: token });
         await onInitialize();
