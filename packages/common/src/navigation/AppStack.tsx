@@ -3,23 +3,18 @@ import { useState } from 'react';
 
 import { ROUTE_NAMES } from '../core/constants';
 import { useUserStore } from '../core/store';
-import { actualDeviceSize } from '../core/theme';
 import { Apps, Campus, EmailPassword, EnterEmail, EnterOtp } from '../onboarding';
 import { IS_SINGLE_COMMUNITY_BUILD } from './buildKind';
 import { Dashboard } from './dashboard';
 import { chooseFirstRoute } from './firstRoute';
 import { useNotifications } from './notifications';
 import { QrScan } from './scanner';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import type { AppStackParamList } from './types';
 import { useAppStartup } from './useAppStartup';
 import { WebViewScreen, WebViewWithHeader } from './webview';
 
 const Stack = createStackNavigator<AppStackParamList>();
-
-const SCREEN_OPTIONS = {
-  headerShown: false,
-  gestureResponseDistance: actualDeviceSize.width / 2,
-};
 
 /** The sign-in screens, the signed-in area and the screens both of them open. */
 export function AppStack() {
@@ -32,7 +27,7 @@ export function AppStack() {
   useNotifications(ready);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTE_NAMES.onboarding.campus.NAME} component={Campus} />
       <Stack.Screen name={ROUTE_NAMES.onboarding.apps.NAME} component={Apps} />
       <Stack.Screen

@@ -8,18 +8,14 @@ import { logScreenView } from '../core/platform/analytics';
 import { getInitialUrl, subscribeToUrls } from '../core/platform/linking';
 import { IS_ANDROID } from '../core/platform/platformInfo';
 import { useUserStore } from '../core/store';
-import { actualDeviceSize, themeForScheme, useAppFonts } from '../core/theme';
+import { themeForScheme, useAppFonts } from '../core/theme';
 import { AppStack } from './AppStack';
 import { hasSessionToken } from './firstRoute';
 import { LOGGED_IN_LINKING, LOGGED_OUT_LINKING } from './linking';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const SCREEN_OPTIONS = {
-  headerShown: false,
-  gestureResponseDistance: actualDeviceSize.width / 2,
-};
 
 const LINK_PLACEHOLDER = <View />;
 
@@ -98,7 +94,7 @@ export function RootNavigator() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
           <Stack.Screen name="Default" component={AppStack} />
         </Stack.Navigator>
         {/* Inside the container so that web alerts follow the theme. */}

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { actualDeviceSize } from '../../core/theme';
+import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import { BottomTabsNavigator } from '../tabs/BottomTabsNavigator';
 import type { DashboardStackParamList } from '../types';
 import { DASHBOARD_ROUTES, screenOfRoute } from './dashboardRoutes';
@@ -10,9 +10,8 @@ const Stack = createStackNavigator<DashboardStackParamList>();
 
 // Every screen draws its own header and background.
 const SCREEN_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
+  ...STACK_SCREEN_OPTIONS,
   cardStyle: { backgroundColor: 'transparent' },
-  gestureResponseDistance: actualDeviceSize.width / 2,
 };
 
 const ROUTE_OPTIONS = new Map(
