@@ -1,3 +1,3 @@
-import { appEntry } from '@varnell/common/src/navigation/appEntry';
+import { appEntry } from '@varnell/common/src/shell/appEntry';
 
 appEntry();

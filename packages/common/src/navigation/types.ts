@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QueryKey } from '../core/query';
-import type { AppRecord } from '../onboarding/types';
-import type { CustomListItemRecord } from './customList/customListItem';
-import type { MenuListParams } from './menuLists/records';
-import type { TicketPickerParams } from './scanner/types';
+import type { CustomListItemRecord } from '../features/customList/customListItem';
+import type { MenuListParams } from '../features/menuLists/records';
+import type { TicketPickerParams } from '../features/scanner/types';
+import type { AppRecord } from '../features/signIn/types';
 
 /** Params of a screen whose own module has not narrowed them yet (any record its opener hands it). */
 export type ScreenParams = object | undefined;

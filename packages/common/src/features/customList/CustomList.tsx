@@ -1,0 +1,69 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useLoadNextPage, useRowRenderer, useScreenFocusRefetch } from '../../components/PagedList';
+import { AnimatedSearchBar } from '../../components/SearchBar';
+import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { MenuListParams } from '../menuLists';
+import { MenuListLayout, useMenuListParams } from '../menuLists';
+import { type CustomListItemRecord, customListRowTarget } from './customListItem';
+import { CustomListRow } from './CustomListRow';
+import { useCustomListQuery } from './queries';
+import { useCustomListStyles } from './useCustomListStyles';
+
+export type CustomListParams = MenuListParams;
+
+function Divider() {
+  const styles = useCustomListStyles();
+  return <View style={styles.divider} />;
+}
+
+/** A list the community defines on the server: searchable, paged, each row opening its target. */
+export function CustomList() {
+  const { item } = useMenuListParams();
+  const navigation = useAppNavigation();
+  const query = useCustomListQuery(item?.id);
+  const { listData, searchText, setSearchText, isFetching, refetch } = query;
+  // The server may ignore the search text: the rows received are narrowed on the phone too.
+  const rows = useSchoolSearchDynamic(listData, 'name', searchText);
+
+  const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  useScreenFocusRefetch(reload);
+
+  const loadMore = useLoadNextPage(query);
+  const onPressItem = useCallback(
+    (row: CustomListItemRecord) => {
+      const { route: target, params } = customListRowTarget(row);
+      navigation.navigate(target, params);
+    },
+    [navigation],
+  );
+  const renderItem = useRowRenderer(CustomListRow, onPressItem);
+  const searchBar = useMemo(
+    () => (
+      <AnimatedSearchBar
+        value={searchText}
+        onSearch={setSearchText}
+        placeHolderText="Search"
+        isSearching={isFetching && searchText !== ''}
+        testID="customList.search"
+      />
+    ),
+    [searchText, setSearchText, isFetching],
+  );
+
+  return (
+    <MenuListLayout
+      testID="customList"
+      elevated
+      data={rows}
+      renderItem={renderItem}
+      SearchBar={searchBar}
+      status={query}
+      refresh={reload}
+      loadMore={loadMore}
+      Divider={Divider}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { type PressableRowProps, useRowRenderer } from '../../components/PagedList';
+import { ForwardChevron } from '../../components/rows';
+import { ROUTE_NAMES } from '../../core/constants';
+import { useUserStore } from '../../core/store';
+import { recordsOf, textOf } from '../../core/utils/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { resolveServerUrl } from '../webView';
+import { MenuListLayout } from './MenuListLayout';
+import { useMapsListQuery } from './queries';
+import { useListRowStyles } from './useListRowStyles';
+
+type MapRecord = Record<string, unknown>;
+
+const MapRow = memo(function MapRow({ item, index, onPressItem }: PressableRowProps<MapRecord>) {
+  const styles = useListRowStyles();
+  return (
+    <Pressable testID={`maps.item.${index}`} style={styles.row} onPress={() => onPressItem(item)}>
+      <Text style={styles.mapName}>{textOf(item.name)}</Text>
+      <ForwardChevron />
+    </Pressable>
+  );
+});
+
+/** The community's maps in one request; each opens in a new web view screen. */
+export function MapsList() {
+  const navigation = useAppNavigation();
+  const { data: user } = useUserStore();
+  const baseUrl = user.baseUrl;
+  const query = useMapsListQuery();
+  const { data } = query;
+  // While the first reply is awaited the list is empty, so the loading view shows.
+  const rows = useMemo(() => recordsOf(data), [data]);
+
+  const onPressItem = useCallback(
+    (map: MapRecord) =>
+      navigation.push(ROUTE_NAMES.dashboard.common.webview.NAME, {
+        title: textOf(map.name),
+        url: resolveServerUrl(textOf(map.mapUrl), baseUrl),
+      }),
+    [navigation, baseUrl],
+  );
+  const renderItem = useRowRenderer(MapRow, onPressItem);
+
+  return <MenuListLayout testID="maps" data={rows} renderItem={renderItem} status={query} />;
+}

@@ -1,3 +1,0 @@
-export { InboxScreen } from './InboxScreen';
-export { MapsList } from './MapsList';
-export { inboxKey, useInboxQuery, useMapsListQuery } from './queries';

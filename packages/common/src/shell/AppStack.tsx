@@ -1,0 +1,51 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { ROUTE_NAMES } from '../core/constants';
+import { useUserStore } from '../core/store';
+import { QrScan } from '../features/scanner';
+import { Apps, Campus, EmailPassword, EnterEmail, EnterOtp } from '../features/signIn';
+import { WebViewScreen, WebViewWithHeader } from '../features/webView';
+import { IS_SINGLE_COMMUNITY_BUILD } from '../navigation/buildKind';
+import type { AppStackParamList } from '../navigation/types';
+import { Dashboard } from './dashboard';
+import { chooseFirstRoute } from './firstRoute';
+import { useNotifications } from './push';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import { useAppStartup } from './useAppStartup';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** The sign-in screens, the signed-in area and the screens both of them open. */
+export function AppStack() {
+  const { data: user } = useUserStore();
+  // The first route is chosen once; sign-ins and the logout reset the stack themselves.
+  const [initialRouteName] = useState(() =>
+    chooseFirstRoute(user.accessToken, IS_SINGLE_COMMUNITY_BUILD),
+  );
+  const ready = useAppStartup();
+  useNotifications(ready);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTE_NAMES.onboarding.campus.NAME} component={Campus} />
+      <Stack.Screen name={ROUTE_NAMES.onboarding.apps.NAME} component={Apps} />
+      <Stack.Screen
+        name={ROUTE_NAMES.onboarding.login.otp.enterEmail.NAME}
+        component={EnterEmail}
+      />
+      <Stack.Screen name={ROUTE_NAMES.onboarding.login.otp.enterOtp.NAME} component={EnterOtp} />
+      <Stack.Screen
+        name={ROUTE_NAMES.onboarding.login.sso.emailPassword.NAME}
+        component={EmailPassword}
+      />
+      <Stack.Screen name={ROUTE_NAMES.dashboard.NAME} component={Dashboard} />
+      <Stack.Screen name={ROUTE_NAMES.dashboard.common.webview.NAME} component={WebViewScreen} />
+      <Stack.Screen name={ROUTE_NAMES.tools.qrScan.NAME} component={QrScan} />
+      <Stack.Screen
+        name={ROUTE_NAMES.dashboard.common.webviewWithHeader.NAME}
+        component={WebViewWithHeader}
+      />
+    </Stack.Navigator>
+  );
+}
