@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { downloadFileName,type DownloadFolder } from './fileDownloadTypes';
+import { downloadFileName, type DownloadFolder } from './fileDownloadTypes';
 
 export type { DownloadFolder } from './fileDownloadTypes';
 
