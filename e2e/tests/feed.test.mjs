@@ -5,7 +5,14 @@ import { afterEach, describe, test } from 'node:test';
 
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
-import { byId, openSignedIn, waitForRequest, waitForScreen, useEnv } from '../helpers.mjs';
+import {
+  byId,
+  openSignedIn,
+  useEnv,
+  waitForRecords,
+  waitForRequest,
+  waitForScreen,
+} from '../helpers.mjs';
 
 const env = useEnv();
 afterEach(() => {
@@ -192,6 +199,36 @@ describe('home feed', () => {
       before,
       (r) => r.path === '/mobile_ws/v18/mobile_feed_comment_delete',
     );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a press on the home tab while it shows goes back to the first topic', async () => {
+    const { page, errors } = await openHome();
+    await byId(page, 'feed.topic.2').click();
+    await page.getByText('Campus news item 1').waitFor();
+    const since = env.fixture.requests.length;
+    await byId(page, 'dashboard.tabs.home').click();
+    await feedRequest(since, '1');
+    await byId(page, 'feed.post.7000').waitFor();
+    await page.getByText('Campus news item 1').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('share hands the text and the picture addresses on; a picture is saved as a download', async () => {
+    const { page, errors } = await openHome();
+    await byId(page, 'feed.post.7000.share').click();
+    const [shared] = await waitForRecords(page, 'shares', 1);
+    assert.equal(shared.title, 'Checkout this post by Ada Lovelace');
+    assert.match(shared.message, /^Ada Lovelace:\nPost number 1 in topic 1/);
+    assert.deepEqual(shared.files, [`${env.fixtureUrl}/images/feed/photo.png`]);
+
+    await byId(page, 'feed.post.7000.photos').locator('[data-testid$=".picture"]').first().click();
+    await waitForScreen(page, 'ImagesPopup');
+    const download = page.waitForEvent('download');
+    await byId(page, 'imagesPopup.more').click();
+    await byId(page, 'postPopup.save').click();
+    assert.equal((await download).suggestedFilename(), 'photo.png');
+    await page.getByText('Saved to camera roll').waitFor();
     assert.deepEqual(errors, []);
   });
 });
