@@ -15,6 +15,11 @@ import { useCustomListStyles } from './useCustomListStyles';
 
 export type CustomListParams = MenuListParams;
 
+/** A first page the list can read: a record with its rows, or an empty list (no rows at all). */
+function isCustomListPage(page: unknown): boolean {
+  return Array.isArray(asRecord(page)?.list_items) || (Array.isArray(page) && page.length === 0);
+}
+
 function Divider() {
   const styles = useCustomListStyles();
   return <View style={styles.divider} />;
@@ -68,7 +73,7 @@ export function CustomList() {
       renderItem={renderItem}
       SearchBar={searchBar}
       status={query}
-      malformed={query.isSuccess && !Array.isArray(asRecord(query.data)?.list_items)}
+      malformed={query.isSuccess && !isCustomListPage(query.data)}
       refresh={reload}
       loadMore={loadMore}
       Divider={Divider}
