@@ -55,15 +55,20 @@ export async function fetchWithTimeout<T>(
   timeoutMs: number = ConfigModule.REQUEST_TIMEOUT_MS,
 ): Promise<T> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race does not rely on the HTTP client honouring the abort; the abort frees the connection.
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const exchange = (async () =>
+    read(await fetch(address, { ...init, signal: controller.signal })))();
+  // A late failure of the abandoned exchange has nobody to tell.
+  exchange.catch(() => undefined);
   try {
-    return await read(await fetch(address, { ...init, signal: controller.signal }));
-  } catch (error) {
-    throw timedOut ? new RequestTimeoutError(timeoutMs) : error;
+    return await Promise.race([exchange, limit]);
   } finally {
     clearTimeout(timer);
   }
