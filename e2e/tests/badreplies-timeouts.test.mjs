@@ -17,7 +17,7 @@ describe('requests that get no reply', () => {
   test('a hung token renewal shows a spinner, gives up, and the menu loads', async () => {
     env.fixture.variant('/student_login', 'hang');
     const { page, errors } = await openApp(env, { config: QUICK_LIMITS });
-    await byId(page, 'loadingIndicator').waitFor({ timeout: 30000 });
+    await byId(page, 'dashboard.menuLoading').waitFor({ timeout: 30000 });
     await byId(page, 'dashboard.tabs.more').waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
     await page.close();
@@ -26,7 +26,7 @@ describe('requests that get no reply', () => {
   test('a hung menu gives up with its error, and recovers on retry', async () => {
     env.fixture.variant('/mobile_menu', 'hang');
     const { page } = await openApp(env, { config: QUICK_LIMITS });
-    await byId(page, 'loadingIndicator').waitFor({ timeout: 30000 });
+    await byId(page, 'dashboard.menuLoading').waitFor({ timeout: 30000 });
     await byId(page, 'dashboard.menuError.retry').waitFor({ timeout: 60000 });
     env.fixture.variant('/mobile_menu');
     await byId(page, 'dashboard.menuError.retry').click();

@@ -1,11 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { EmptyState, LoadingIndicator } from '../../components/PagedList';
+import { EmptyState } from '../../components/PagedList';
 import { useCardScreenStyles } from '../../components/ScreenHeader';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { useLogout } from '../../features/signIn';
 
 const useMenuUnavailableStyles = makeStyles(({ colors }) => ({
+  loading: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   logout: {
     alignSelf: 'center' as const,
     marginBottom: dW(48),
@@ -36,10 +37,14 @@ export function MenuUnavailable({ loading, retry }: MenuUnavailableProps) {
   const cardStyles = useCardScreenStyles();
   const styles = useMenuUnavailableStyles();
   const logout = useLogout();
+  const { colors } = useAppTheme();
   return (
     <View style={cardStyles.parent} testID="screen-Defaultone">
       {loading ? (
-        <LoadingIndicator />
+        // In the primary colour: this is the whole screen at start-up, and must read as waiting.
+        <View style={styles.loading} testID="dashboard.menuLoading">
+          <ActivityIndicator size="large" color={colors[THEME_COLOR_KEYS.PRIMARY]} />
+        </View>
       ) : (
         <>
           <EmptyState testID="dashboard.menuError" message="Api Error" OnRefresh={retry} />
