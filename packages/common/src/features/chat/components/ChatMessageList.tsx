@@ -1,0 +1,100 @@
+import { useCallback, useRef } from 'react';
+import { Dimensions, FlatList, ScrollView } from 'react-native';
+
+import { ROUTE_NAMES } from '../../../core/constants';
+import { setClipboardText } from '../../../core/platform/clipboard';
+import { textOf } from '../../../core/utils/records';
+import { showToast } from '../../../core/utils/toast';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { differentDate, showIcon } from '../chatMessages';
+import type { ChatMessageRecord } from '../types';
+import { TIME_COLUMN_WIDTH, useChatStyles } from '../useChatStyles';
+import { ChatMessageItem, messagePicture } from './ChatMessageItem';
+
+export interface ChatMessageListProps {
+  /** Newest first. */
+  messages: readonly ChatMessageRecord[];
+  loadOlder: () => void;
+}
+
+function positionKey(_item: unknown, index: number): string {
+  return String(index);
+}
+
+/** Puts a message's text on the clipboard and says so. */
+export function copyMessageText(message: ChatMessageRecord): void {
+  const text = textOf(message.chatMessage);
+  void setClipboardText(text).then(() => showToast(`Copied\n${text}`));
+}
+
+/**
+ * The conversation, newest at the bottom, older pages loading as the top comes near. The whole
+ * list drags sideways to show every message's send time, and slides back when let go.
+ */
+export function ChatMessageList({ messages, loadOlder }: ChatMessageListProps) {
+  const styles = useChatStyles();
+  const navigation = useAppNavigation();
+  const scroller = useRef<ScrollView>(null);
+
+  const onLongPress = useCallback(
+    (message: ChatMessageRecord) => {
+      navigation.navigate(ROUTE_NAMES.dashboard.chat.messagePopup.NAME, {
+        copyText: () => copyMessageText(message),
+      });
+    },
+    [navigation],
+  );
+  const onPressPicture = useCallback(
+    (message: ChatMessageRecord) => {
+      const picture = { photo_url: messagePicture(message) };
+      navigation.navigate(ROUTE_NAMES.dashboard.feeds.imagesPopup.NAME, {
+        selectedImage: picture,
+        images: [picture],
+      });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatMessageRecord; index: number }) => (
+      <ChatMessageItem
+        item={item}
+        index={index}
+        showIcon={showIcon(messages, index)}
+        differentDate={differentDate(messages, index)}
+        onLongPress={onLongPress}
+        onPressPicture={onPressPicture}
+      />
+    ),
+    [messages, onLongPress, onPressPicture],
+  );
+  const slideBack = useCallback(() => {
+    scroller.current?.scrollTo({ x: 0, animated: true });
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="chat.messages.scroller"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      onScrollEndDrag={slideBack}
+      onMomentumScrollEnd={slideBack}
+      style={styles.list}
+    >
+      <FlatList
+        testID="chat.messages"
+        inverted
+        data={messages as ChatMessageRecord[]}
+        renderItem={renderItem}
+        keyExtractor={positionKey}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadOlder}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        style={{ width: Dimensions.get('window').width + TIME_COLUMN_WIDTH }}
+        contentContainerStyle={styles.listContent}
+      />
+    </ScrollView>
+  );
+}
