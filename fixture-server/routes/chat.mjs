@@ -110,7 +110,7 @@ export function seedChat() {
     lastMessage: n === 0 ? 'Here is the poster' : `Message from ${first}`,
     dateTime: `${(n % 9) + 1}h ago`,
   }));
-  chats.push({
+  chats.splice(4, 0, {
     chat_id: 'g-1',
     firstName: 'Study',
     lastName: 'group',
@@ -146,7 +146,6 @@ export function seedChat() {
     status: {},
     fail: new Set(),
     emptyList: false,
-    uploadsSeen: 0,
   };
 }
 
@@ -155,8 +154,11 @@ const failing = { status: 500, raw: '<html>Server error</html>' };
 /** Turns chat uploads not seen yet into image messages of their conversation. */
 function takeUploads(state) {
   const chat = state.data.chat;
-  const uploads = (state.data.uploads ?? []).filter((upload) => upload.kind === 'chat');
-  for (const upload of uploads.slice(chat.uploadsSeen)) {
+  const uploads = (state.data.uploads ?? []).filter(
+    (upload) => upload.kind === 'chat' && !upload.inConversation,
+  );
+  for (const upload of uploads) {
+    upload.inConversation = true;
     const cid = upload.parts.find((part) => part.name === 'Cid')?.value;
     const conversation = chat.conversations[cid];
     if (conversation) {
@@ -168,7 +170,6 @@ function takeUploads(state) {
       );
     }
   }
-  chat.uploadsSeen = uploads.length;
 }
 
 function page(list, query) {

@@ -19,6 +19,9 @@ export interface ChatMessageItemProps {
   onPressPicture: (item: ChatMessageRecord) => void;
 }
 
+/** Messages' pictures are drawn square in their 200-wide box. */
+const PICTURE_HEIGHT = 200;
+
 /** The picture of an "image" or "document" message, "" for any other message. */
 export function messagePicture(item: ChatMessageRecord): string {
   const type = item.chatType;
@@ -89,7 +92,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
                     <AttachmentGrid
                       testID={`${testID}.picture`}
                       rounded
-                      attachments={[{ small_photo_url: picture }]}
+                      attachments={[{ small_photo_url: picture, photoHeight: PICTURE_HEIGHT }]}
                       onAttachmentClick={() => onPressPicture(item)}
                     />
                   </View>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, ScrollView } from 'react-native';
 
 import { ROUTE_NAMES } from '../../../core/constants';
@@ -35,6 +35,9 @@ export function ChatMessageList({ messages, loadOlder }: ChatMessageListProps) {
   const styles = useChatStyles();
   const navigation = useAppNavigation();
   const scroller = useRef<ScrollView>(null);
+  // The sideways scroller does not bound its content's height, so the list is given it: without a
+  // height it would draw every row at once and ask for every older page.
+  const [height, setHeight] = useState(0);
 
   const onLongPress = useCallback(
     (message: ChatMessageRecord) => {
@@ -81,20 +84,23 @@ export function ChatMessageList({ messages, loadOlder }: ChatMessageListProps) {
       onScrollEndDrag={slideBack}
       onMomentumScrollEnd={slideBack}
       style={styles.list}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <FlatList
-        testID="chat.messages"
-        inverted
-        data={messages as ChatMessageRecord[]}
-        renderItem={renderItem}
-        keyExtractor={positionKey}
-        showsVerticalScrollIndicator={false}
-        onEndReached={loadOlder}
-        onEndReachedThreshold={0.5}
-        keyboardShouldPersistTaps="handled"
-        style={{ width: Dimensions.get('window').width + TIME_COLUMN_WIDTH }}
-        contentContainerStyle={styles.listContent}
-      />
+      {height > 0 ? (
+        <FlatList
+          testID="chat.messages"
+          inverted
+          data={messages as ChatMessageRecord[]}
+          renderItem={renderItem}
+          keyExtractor={positionKey}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadOlder}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          style={{ width: Dimensions.get('window').width + TIME_COLUMN_WIDTH, height }}
+          contentContainerStyle={styles.listContent}
+        />
+      ) : null}
     </ScrollView>
   );
 }
