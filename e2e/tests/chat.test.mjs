@@ -274,7 +274,11 @@ describe('conversation', () => {
     await openConversation(page, 'Study group');
     await choose('rename');
     const name = byId(page, 'chat.dialog.rename.field');
-    await name.fill('Book');
+    // A tap in the field is the field's, not the dialog's Cancel.
+    await name.click();
+    await page.waitForTimeout(400);
+    await page.keyboard.type('Book');
+    assert.equal(await name.inputValue(), 'Book');
     await name.fill('Books & more');
     from = env.fixture.requests.length;
     await byId(page, 'chat.dialog.rename.done').click();

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MoreIcon } from '../../components/BottomSheetPopup';
@@ -149,8 +149,9 @@ export function ChatDetail() {
           hide();
         }}
       >
-        {/* Taps in the field are the field's, not the dialog's dimmed layer. */}
-        <View onStartShouldSetResponder={() => true}>
+        {/* Taps in the field are the field's: without a press handler of its own between them,
+            the dialog's dimmed layer would take a tap in the field as Cancel. */}
+        <Pressable accessible={false} testID="chat.dialog.rename.fieldBox">
           <TextInput
             testID="chat.dialog.rename.field"
             style={styles.renameInput}
@@ -160,7 +161,7 @@ export function ChatDetail() {
             placeholderTextColor={colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT]}
             autoFocus
           />
-        </View>
+        </Pressable>
       </ConfirmDialog>
       <ConfirmDialog
         testID="chat.dialog.block"
