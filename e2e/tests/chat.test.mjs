@@ -49,9 +49,6 @@ const rowNames = (page) =>
     .allInnerTexts()
     .then((names) => names.map((name) => name.trim()));
 
-const messageTexts = (page) =>
-  page.locator('[data-testid^="chat.message."][data-testid$=".text"]').allInnerTexts();
-
 describe('chat list', () => {
   test('lists the conversations page by page, marks who is online and searches by name', async () => {
     const { page, errors } = await openChatTab();

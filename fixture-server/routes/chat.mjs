@@ -201,6 +201,7 @@ function squarePng(size, [red, green, blue]) {
 
 export function register(route, state) {
   state.data.chat = seedChat();
+  state.data.dictionary['CustomListingVc-SearchChats'] ??= 'Search chats';
   const chatState = () => state.data.chat;
   const fails = (name) => chatState().fail.has(name);
 
@@ -215,8 +216,9 @@ export function register(route, state) {
     takeUploads(state);
     const conversation = chatState().conversations[record.query.cid];
     if (!conversation) return { json: [{ chats: [] }] };
-    const { messages, name: _name, ...flags } = conversation;
-    return { json: [{ ...flags, chats: messagePage(messages, record.query) }] };
+    const { isMuted, isHidden, isGroupChat, default_header: header, messages } = conversation;
+    const head = { isMuted, isHidden, isGroupChat, default_header: header };
+    return { json: [{ ...head, chats: messagePage(messages, record.query) }] };
   });
 
   route('GET', `${API}/mobile_chat_status2`, (record) => {
