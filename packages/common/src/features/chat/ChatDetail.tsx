@@ -92,7 +92,9 @@ export function ChatDetail() {
         title={chatTitle(chat)}
         subTitle={subtitle}
         onPress={openProfile}
-        LeftComponent={<Avatar url={textOf(chat?.userPhotoUrl)} height={dW(30)} />}
+        LeftComponent={
+          <Avatar url={textOf(chat?.userPhotoUrl)} height={dW(30)} onClick={openProfile} />
+        }
         RightComponent={
           <Pressable
             testID="chat.header.more"

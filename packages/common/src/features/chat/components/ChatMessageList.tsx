@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimensions, FlatList, ScrollView } from 'react-native';
 
 import { ROUTE_NAMES } from '../../../core/constants';
 import { setClipboardText } from '../../../core/platform/clipboard';
+import { IS_WEB } from '../../../core/platform/platformInfo';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -16,6 +18,8 @@ export interface ChatMessageListProps {
   messages: readonly ChatMessageRecord[];
   loadOlder: () => void;
 }
+
+const WEB_SLIDE_BACK_MS = 250;
 
 function positionKey(_item: unknown, index: number): string {
   return String(index);
@@ -73,6 +77,18 @@ export function ChatMessageList({ messages, loadOlder }: ChatMessageListProps) {
   const slideBack = useCallback(() => {
     scroller.current?.scrollTo({ x: 0, animated: true });
   }, []);
+  // A browser reports no end of a drag (a trackpad or shift-wheel scroll): the list slides back
+  // once the sideways scrolling has paused.
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(pause.current ?? undefined), []);
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (pause.current) clearTimeout(pause.current);
+      if (event.nativeEvent.contentOffset.x <= 0) return;
+      pause.current = setTimeout(slideBack, WEB_SLIDE_BACK_MS);
+    },
+    [slideBack],
+  );
 
   return (
     <ScrollView
@@ -83,6 +99,8 @@ export function ChatMessageList({ messages, loadOlder }: ChatMessageListProps) {
       bounces={false}
       onScrollEndDrag={slideBack}
       onMomentumScrollEnd={slideBack}
+      onScroll={IS_WEB ? onWebScroll : undefined}
+      scrollEventThrottle={IS_WEB ? 100 : undefined}
       style={styles.list}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
