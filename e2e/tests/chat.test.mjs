@@ -215,6 +215,16 @@ describe('conversation', () => {
     await page.getByText('Copied').first().waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
 
+    // Scrolled sideways (as a trackpad does), the list shows the send times, then slides back.
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="chat.messages.scroller"]').scrollLeft = 80;
+    });
+    const time = await byId(page, 'chat.message.1.time').boundingBox();
+    assert.ok(time.x < 390, `the send time at ${time.x}`);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="chat.messages.scroller"]').scrollLeft === 0,
+    );
+
     await byId(page, 'chat.message.0.picture').click();
     await waitForScreen(page, 'ImagesPopup');
     assert.deepEqual(errors, []);
