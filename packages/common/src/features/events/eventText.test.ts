@@ -1,12 +1,12 @@
 import {
   eventBadge,
   hasEnded,
+  largeCardLocation,
   secondAction,
   smallCardDateLine,
   smallCardGroup,
-  largeCardLocation,
-  tileTitle,
   smallCardLocationLine,
+  tileTitle,
 } from './eventText';
 import type { EventRecord } from './types';
 

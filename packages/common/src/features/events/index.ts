@@ -7,8 +7,8 @@ export { EventSmallCard, type EventSmallCardProps } from './components/EventSmal
 export { getDate, getQueryDate, getUsDate, MONTHS, WEEKDAYS } from './dates';
 export {
   ActionTypeForSearchResults,
-  EVENTS_KEY,
   eventKey,
+  EVENTS_KEY,
   eventsListKey,
   SCREENTYPES,
   useEventsFamilyKey,

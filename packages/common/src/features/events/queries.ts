@@ -2,15 +2,14 @@ import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../core/api';
-
 import { useAppQuery, useInfiniteList, useQueryKeyBuilder } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { isRecord } from '../../core/utils/records';
 import {
   type EventListPageRecord,
   type EventRecord,
-  type EventsPageRecord,
   eventsOf,
+  type EventsPageRecord,
   nextUpcomingRange,
   type PersonEventsPageRecord,
   type RecentSearchRecord,
