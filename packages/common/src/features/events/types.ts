@@ -141,3 +141,8 @@ export function isSet(value: unknown): boolean {
 export function textField(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** The records of a list field as the given record type, leaving out anything else. */
+export function recordsOfType<T>(list: unknown): T[] {
+  return recordsOf(list) as T[];
+}
