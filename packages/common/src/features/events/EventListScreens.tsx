@@ -29,7 +29,7 @@ import {
   usePersonEventsQuery,
 } from './queries';
 import { countOf, type EventRecord, eventsOf, textField } from './types';
-import { personEventRows,type PersonRow } from './upcomingRows';
+import { personEventRows, type PersonRow } from './upcomingRows';
 
 /** Route params of the event list screens. */
 export interface EventListParams {
