@@ -42,7 +42,7 @@ function event(id, extra = {}) {
     share_url: `https://northfield.test/events/${id}`,
     register_url: `https://northfield.test/events/${id}/register`,
     registered: 0,
-    showRegisterButton: id % 3 === 2 ? 0 : 1,
+    showRegisterButton: id % 3 === 0 ? 0 : 1,
     tickets: id === 2 ? [{ id: 'T1' }, { id: 'T2' }] : null,
     registration_status: '',
     interested: 0,
@@ -64,13 +64,22 @@ export function seedEvents() {
     variant: 'normal',
     upcoming,
     live: [event(101, { isLive: 1, event_name: 'Live Lecture: Stars' }), event(102, { isLive: 1 })],
-    multiday: [event(201, { isOnGoing: 1, event_name: 'Spring Festival' }), event(202, { isOnGoing: 1 })],
+    multiday: [
+      event(201, { isOnGoing: 1, event_name: 'Spring Festival' }),
+      event(202, { isOnGoing: 1 }),
+    ],
     manage: [event(301, { manage: 1, event_name: 'Orientation Planning Committee Meeting' })],
     attending: [event(401), event(402)],
     interested: [event(501)],
     attended: [event(601), event(602), event(603)],
     recent: [
-      { id: 7, photo_url: '/images/people/1001.png', title: 'Film Society Screening 7', type: 'Event', subtitle: 'Mar 15' },
+      {
+        id: 7,
+        photo_url: '/images/people/1001.png',
+        title: 'Film Society Screening 7',
+        type: 'Event',
+        subtitle: 'Mar 15',
+      },
       { id: 9, photo_url: '/images/people/1001.png', title: 'Robotics Club Demo 9', type: 'Event' },
     ],
     interest: [],
@@ -93,7 +102,8 @@ function section(list) {
 /** The days around today that hold events, and the events of each. */
 function calendarDays(data) {
   const today = new Date();
-  const at = (offset) => dayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
+  const at = (offset) =>
+    dayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
   return {
     [at(0)]: data.upcoming.slice(0, 3),
     [at(2)]: data.upcoming.slice(3, 4),
@@ -150,7 +160,11 @@ export function register(route, state) {
     if (view === 'calendar') {
       const days = calendarDays(data);
       const list = days[date] ?? [];
-      const reply = { list: pageOf(list, range), count: list.length, has_events: Object.keys(days) };
+      const reply = {
+        list: pageOf(list, range),
+        count: list.length,
+        has_events: Object.keys(days),
+      };
       if (range + 15 < list.length) reply.next_range = range + 15;
       return { json: reply };
     }
@@ -191,7 +205,8 @@ export function register(route, state) {
     const data = state.data.events;
     const { id, like } = record.query;
     data.interest.push({ id, like });
-    for (const item of data.upcoming) if (String(item.event_id) === id) item.interested = Number(like);
+    for (const item of data.upcoming)
+      if (String(item.event_id) === id) item.interested = Number(like);
     return { json: { success: true } };
   });
 }

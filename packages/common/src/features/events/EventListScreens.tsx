@@ -42,7 +42,7 @@ export interface EventListParams {
 type ListRoute = RouteProp<Record<string, EventListParams | undefined>>;
 
 const useEventListStyles = makeStyles(({ colors }) => ({
-  search: { paddingHorizontal: dW(16), paddingVertical: dW(8) },
+  search: {},
   headerRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

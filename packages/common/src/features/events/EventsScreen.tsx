@@ -52,7 +52,7 @@ const useEventsScreenStyles = makeStyles(({ colors }) => ({
     justifyContent: 'center' as const,
   },
   badgeText: { color: 'white', fontFamily: FONTS.MEDIUM, fontSize: dW(11) },
-  search: { paddingHorizontal: dW(16), paddingBottom: dW(8) },
+  search: {},
   body: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
   empty: { flex: 1, justifyContent: 'center' as const, marginBottom: dW(90) },
   resultsBand: {

@@ -139,6 +139,7 @@ function EventActions({
         testID={`events.list.item.${id}.interested`}
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
+        accessibilityLabel={on ? 'Interested, on' : 'Interested'}
         style={[styles.pill, styles.interested, on && styles.interestedOn]}
         onPress={() => onInterest(item)}
       >
@@ -241,7 +242,10 @@ export function UpcomingEventsList({
       extraData={events}
       renderItem={renderItem}
       keyExtractor={rowKey}
-      stickyHeaderIndices={stickyIndices}
+      // The list counts its own header as the first child when it has one.
+      stickyHeaderIndices={
+        headerComponent ? stickyIndices.map((index) => index + 1) : stickyIndices
+      }
       ListHeaderComponent={headerComponent}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
