@@ -191,14 +191,11 @@ describe('event calendar', () => {
     const heading = byId(page, 'calendar.day.heading');
     await heading.waitFor();
     assert.match(await heading.innerText(), /, \d{4} • 3 Events$/);
-    assert.equal(
-      await page
-        .locator(
-          '[data-testid="calendar.day.list"] [data-testid^="events.smallCard."][data-testid$=".title"]',
-        )
-        .count(),
-      3,
-    );
+    // Both tabs stay mounted; the titles of the chosen day's rows, once each.
+    const titles = await byId(page, 'screen-EventCalendar')
+      .locator('[data-testid^="events.smallCard."][data-testid$=".title"]')
+      .evaluateAll((cells) => [...new Set(cells.map((cell) => cell.textContent))]);
+    assert.deepEqual(titles, ['Career Fair 1', 'Chemistry Lab Open House 2', 'Poetry Slam 3']);
 
     await byId(page, 'EventCalendar.tab.Month').click();
     await waitForScreen(page, 'EventCalendarMonth');

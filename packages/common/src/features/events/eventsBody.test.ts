@@ -1,4 +1,4 @@
-import { eventsBody,type EventsBodyInput } from './eventsBody';
+import { eventsBody, type EventsBodyInput } from './eventsBody';
 
 const base: EventsBodyInput = {
   isLoading: false,
