@@ -9,6 +9,7 @@ import {
   useRecentSearchesQuery,
   useToggleEventInterest,
 } from './queries';
+import type { EventRecord } from './types';
 
 const user = { app: '12', baseUrl: 'https://campus.edu' };
 const API = 'https://campus.edu/mobile_ws/v18';
@@ -71,7 +72,7 @@ describe('events list paging', () => {
 describe('interest change', () => {
   it('turns every entry of the event at once, sends the new value and reloads', async () => {
     let failInterest = false;
-    let shown: { interested?: number }[] = [];
+    let shown: EventRecord[] = [];
     let seenWhenSent: (number | undefined)[] = [];
     const { urls } = stubFetch((url) => {
       if (url.includes('mobile_interested')) {
