@@ -62,7 +62,11 @@ describe('events tab', () => {
     await page.waitForTimeout(1000);
     // Three pages, none asked twice, and no page after the one without next_range.
     assert.deepEqual(listRanges(), ['0', '15', '30']);
-    assert.ok((await page.locator('text=Later This Month').count()) >= 1);
+    // The last heading stays at the top while its events scroll under it.
+    const sticky = await page
+      .locator('[data-testid="events.list.heading"]', { hasText: 'Next Month' })
+      .boundingBox();
+    assert.ok(sticky && sticky.y < 250, `heading at ${sticky?.y}`);
     assert.deepEqual(errors, []);
   });
 
@@ -179,6 +183,23 @@ describe('events tab', () => {
     await byId(page, 'events.section.events_i_am_attending.header').getByText('View All').click();
     await waitForScreen(page, 'AllEventsSmallCard');
     await byId(page, 'events.smallCard.401').waitFor();
+  });
+});
+
+describe('a track', () => {
+  test('asks for the track and shows no filter, my-events or live label', async () => {
+    const { page } = await openSignedIn(env, { user: { event_id: 0 } });
+    await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
+    await page
+      .locator('[data-testid^="more.entry."]', { hasText: 'Orientation Week' })
+      .last()
+      .click();
+    await byId(page, 'events.list').waitFor({ timeout: 30000 });
+    const request = requestsTo(env, LIST).find((r) => r.query.type_id === '5');
+    assert.equal(request?.query.type, 'track');
+    assert.equal(await byId(page, 'events.filter').count(), 0);
+    assert.equal(await byId(page, 'events.view.myEvents').count(), 0);
+    assert.equal(await byId(page, 'events.view.live').count(), 0);
   });
 });
 
