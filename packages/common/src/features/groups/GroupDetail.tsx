@@ -156,7 +156,7 @@ function GroupPage({
       </CollapsibleImageHeader>
       <Animated.ScrollView
         testID="groupDetail.scroll"
-        style={{ marginTop: HEADER_HEIGHT_COLLAPSED + insets.top }}
+        style={{ flex: 1, marginTop: HEADER_HEIGHT_COLLAPSED + insets.top }}
         contentContainerStyle={{ paddingTop: dW(32) }}
         onScroll={onScroll}
         scrollEventThrottle={16}
