@@ -2,6 +2,7 @@
 // group pages of a member group and of a non-member group with their menus and channels, the group
 // and channel feeds, and the pages they open (forum, website, join). Tests change
 // `state.data.groups` (see `seedGroups`) or fail a path with `fixture.override(path, ...)`.
+import { register as registerFeed } from './feed.mjs';
 import { discPng } from './menu.mjs';
 
 const API = '/mobile_ws/v18';
@@ -215,12 +216,6 @@ export function seedGroups() {
       'channel:501': Array.from({ length: 3 }, (_, i) => post('channel', 501, i)),
       'channel:502': [],
     },
-    privacy: {
-      privacy_levels: [
-        { privacy_level: 'public', icon_url: '/images/menu/menu.png', name: 'Public' },
-        { privacy_level: 'my_groups', icon_url: '/images/menu/groups.png', name: 'My Groups' },
-      ],
-    },
   };
 }
 
@@ -288,13 +283,18 @@ export function register(route, state) {
     return withHost(request, detail);
   });
 
-  route('GET', `${API}/mobile_home`, (request) => {
+  // One feed path serves every feed: group and channel feeds here, the rest by the home feed's
+  // handler (registered before this module, which replaces its entry).
+  let otherFeeds = () => ({ json: [{ feeds: [] }] });
+  registerFeed((method, path, handler) => {
+    if (method === 'GET' && path === `${API}/mobile_home`) otherFeeds = handler;
+  }, state);
+  route('GET', `${API}/mobile_home`, (request, ...rest) => {
     const { feed_type: type, feed_type_id: id } = request.query;
-    const posts = data().feeds[`${type}:${id}`] ?? [];
+    const posts = data().feeds[`${type}:${id}`];
+    if (!posts) return otherFeeds(request, ...rest);
     return { json: [{ feeds: page(posts, request.query) }] };
   });
-
-  route('GET', `${API}/mobile_feed_privacy`, () => ({ json: data().privacy }));
 
   const cover = discPng(200, [40, 60, 90]);
   route('GET', '/images/groups/cover.png', () => ({

@@ -1,14 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState, LoadingIndicator } from '../../components/PagedList';
 import { RemoteImage } from '../../components/RemoteImage';
 import { BackButton } from '../../components/ScreenHeader';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { FeedPosts } from './components/FeedPosts';
-import { CHANNEL_FEED_MODULE, useChannelFeedQuery, useSeedComments } from './queries';
+import { FEED_MODULES, PostList } from '../feed';
+import { useChannelFeedQuery, useSeedComments } from './queries';
 import { channelColor, channelFeedId } from './records';
 import type { ChannelFeedParams } from './types';
 
@@ -46,35 +46,10 @@ export function ChannelFeed() {
   useSeedComments(feed.listData);
   const card = colors[THEME_COLOR_KEYS.CARD];
 
-  let body;
-  if (feed.isLoading) body = <LoadingIndicator />;
-  else if (feed.listData.length > 0) {
-    body = (
-      <ScrollView>
-        <FeedPosts
-          feedPosts={feed.listData}
-          fetchMorePosts={() => {
-            if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-          }}
-          isFetching={feed.isFetching}
-          isLoading={feed.isLoading}
-          isError={feed.isError}
-          hasNextPage={feed.hasNextPage}
-          refetch={feed.refetch}
-          module={CHANNEL_FEED_MODULE}
-          moduleId={feedId}
-        />
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <EmptyState
-        testID="channelFeed.empty"
-        message="No posts found"
-        OnRefresh={() => void feed.refetch()}
-      />
-    );
-  }
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = feed;
+  const fetchMorePosts = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
@@ -93,7 +68,18 @@ export function ChannelFeed() {
           {textOf(channel?.name)}
         </Text>
       </View>
-      {body}
+      <PostList
+        testID="channelFeed.posts"
+        feedPosts={feed.listData}
+        fetchMorePosts={fetchMorePosts}
+        isFetching={feed.isFetching}
+        isLoading={feed.isLoading}
+        isError={feed.isError}
+        hasNextPage={Boolean(hasNextPage)}
+        refetch={feed.refetch}
+        module={FEED_MODULES.CHANNEL}
+        moduleId={feedId}
+      />
     </View>
   );
 }

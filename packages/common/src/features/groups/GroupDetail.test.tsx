@@ -86,7 +86,7 @@ describe('GroupDetail', () => {
       'https://campus.test/mobile_ws/v18/mobile_home?feed_type=group&feed_type_id=101&v=2&limit=15&range=0',
     );
     expect(queryClient.getQueryData(buildQueryKey('12', ['feed', 'Group', '101']))).toBeDefined();
-    expect(screen.getByTestId('feed.Group.101')).toBeTruthy();
+    expect(screen.getByTestId('groupDetail.posts.list')).toHaveTextContent(/post p2/);
     expect(queryClient.getQueryData(buildQueryKey('12', ['comments', 'p2']))).toEqual([
       { commentId: 'p2-1' },
     ]);

@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +22,7 @@ import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GroupDetailJoinView } from './components/GroupDetailJoinView';
 import { GroupDetailMemberView } from './components/GroupDetailMemberView';
-import { useGroupDetailQuery } from './queries';
+import { useGroupDetailQuery, useGroupFeedQuery, useSeedComments } from './queries';
 import { detailOf, groupInfoOf, inviteTarget, isGroupId, isMemberDetail } from './records';
 import type { GroupDetailParams, GroupRecord } from './types';
 
@@ -138,10 +139,47 @@ function GroupPage({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrolledY } } }], {
-    useNativeDriver: !IS_WEB,
-  });
   const member = detail !== null && isMemberDetail(detail);
+  const feedQuery = useGroupFeedQuery(groupId, member);
+  useSeedComments(feedQuery.listData);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = feedQuery;
+  const fetchMorePosts = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const feed = useMemo(
+    () => ({
+      listData: feedQuery.listData,
+      isLoading: feedQuery.isLoading,
+      isFetching: feedQuery.isFetching,
+      isError: feedQuery.isError,
+      hasNextPage: Boolean(hasNextPage),
+      fetchMorePosts,
+    }),
+    [
+      feedQuery.listData,
+      feedQuery.isLoading,
+      feedQuery.isFetching,
+      feedQuery.isError,
+      hasNextPage,
+      fetchMorePosts,
+    ],
+  );
+
+  // The posts stand in this page's scroll view: the next page loads when its end is half a screen away.
+  const latestFetchMore = useRef(fetchMorePosts);
+  latestFetchMore.current = fetchMorePosts;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrolledY } } }], {
+        useNativeDriver: !IS_WEB,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+          const toEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (toEnd < layoutMeasurement.height / 2) latestFetchMore.current();
+        },
+      }),
+    [scrolledY],
+  );
 
   return (
     <View style={styles.page} testID={`screen-${routeName}`}>
@@ -198,7 +236,7 @@ function GroupPage({
         </View>
         <FadeInContent data={query.data}>
           {member ? (
-            <GroupDetailMemberView item={item} data={detail} id={groupId} />
+            <GroupDetailMemberView item={item} data={detail} id={groupId} feed={feed} />
           ) : (
             <GroupDetailJoinView item={item} data={detail} />
           )}

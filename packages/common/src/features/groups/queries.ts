@@ -3,24 +3,18 @@ import { useEffect } from 'react';
 
 import { ENDPOINTS } from '../../core/api';
 import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
-import { useAppQuery, useInfiniteList, useQueryKeyBuilder } from '../../core/query';
-import { asRecord } from '../../core/utils/records';
-import { feedRowsOf, groupsOf, isGroupId } from './records';
+import { useAppQuery, useInfiniteList } from '../../core/query';
+import { useUserStore } from '../../core/store';
+import { FEED_MODULES, type PostRecord, seedCommentCaches, useFeedList } from '../feed';
+import { groupsOf, isGroupId } from './records';
 import type { GroupRecord } from './types';
-
-/** The feed modules of the group page and of a channel: the second part of a feed's key. */
-export const GROUP_FEED_MODULE = 'Group';
-export const CHANNEL_FEED_MODULE = 'Channel';
 
 export const myGroupsKey = () => 'groups';
 export const unjoinedGroupsKey = () => 'unjoinedGroup';
 export const groupDetailKey = (groupId: string | number) => ['groupDetail', groupId];
-export const feedKey = (module: string, moduleId: string | number) => ['feed', module, moduleId];
-export const privacyKey = () => 'privacy';
 export const discoverGroupsKey = () => 'groupsDiscover';
 export const categoryGroupsKey = (categoryId: string | number) => ['groupsDiscover', categoryId];
 export const connectionGroupsKey = (userId: string | number) => ['ConnectionGroups', userId];
-export const commentsKey = (postUid: string | number) => ['comments', postUid];
 
 const encodeId = (id: string | number) => encodeURIComponent(String(id));
 
@@ -44,30 +38,25 @@ export function useGroupDetailQuery(groupId: unknown) {
   });
 }
 
-/** The posts of a feed page. */
-const feedRows = (page: unknown) => feedRowsOf(page);
-
-/** A group's feed, 15 posts a page. */
-export function useGroupFeedQuery(groupId: string | number) {
-  return useInfiniteList<unknown>({
-    key: feedKey(GROUP_FEED_MODULE, groupId),
-    url: ENDPOINTS.FEED('group', groupId),
-    getDataArray: feedRows,
+/** A group's feed, 15 posts a page; it loads only while the member view shows. */
+export function useGroupFeedQuery(groupId: string | number, enabled: boolean) {
+  return useFeedList({
+    module: FEED_MODULES.GROUP,
+    moduleId: groupId,
+    feedType: 'group',
+    feedTypeId: groupId,
+    enabled,
   });
 }
 
 /** A channel's feed, 15 posts a page; its id is the text form of `channel_id`. */
 export function useChannelFeedQuery(feedType: string, channelId: string) {
-  return useInfiniteList<unknown>({
-    key: feedKey(CHANNEL_FEED_MODULE, channelId),
-    url: ENDPOINTS.FEED(feedType, channelId),
-    getDataArray: feedRows,
+  return useFeedList({
+    module: FEED_MODULES.CHANNEL,
+    moduleId: channelId,
+    feedType,
+    feedTypeId: channelId,
   });
-}
-
-/** The audiences a post can be shared with (the group feed's icon comes from it). */
-export function usePrivacyQuery() {
-  return useAppQuery<unknown>({ key: privacyKey(), url: ENDPOINTS.FEED_PRIVACY() });
 }
 
 const groupsPage = (page: unknown) => groupsOf(page);
@@ -109,14 +98,11 @@ export function useGroupsFilterQuery() {
  * Each loaded post's comments go into its comments entry, replacing what was there, so the comment
  * screen starts from what the feed showed.
  */
-export function useSeedComments(posts: readonly unknown[]) {
+export function useSeedComments(posts: readonly PostRecord[]) {
   const queryClient = useQueryClient();
-  const keyOf = useQueryKeyBuilder();
+  const { data: user } = useUserStore();
+  const appId = user.app ?? '';
   useEffect(() => {
-    for (const post of posts) {
-      const record = asRecord(post);
-      if (!record || !isGroupId(record.uid)) continue;
-      queryClient.setQueryData(keyOf(commentsKey(record.uid)), record.comments);
-    }
-  }, [posts, queryClient, keyOf]);
+    if (posts.length > 0) seedCommentCaches(queryClient, appId, posts);
+  }, [posts, queryClient, appId]);
 }

@@ -209,10 +209,3 @@ export function myGroupsIcon(privacy: unknown): string | undefined {
   const entry = levels.find((level) => level.privacy_level === 'my_groups');
   return typeof entry?.icon_url === 'string' ? entry.icon_url : undefined;
 }
-
-/** A feed page's posts (`feeds` of element 0). */
-export function feedRowsOf(page: unknown): unknown[] | null {
-  if (!Array.isArray(page)) return null;
-  const feeds = asRecord(page[0])?.feeds;
-  return Array.isArray(feeds) ? feeds : null;
-}

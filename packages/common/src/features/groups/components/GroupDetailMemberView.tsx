@@ -23,7 +23,7 @@ import {
 import type { GroupDetailRecord, GroupMenuEntryRecord, GroupRecord } from '../types';
 import { ChannelTile } from './ChannelTile';
 import { GroupMenuChip } from './GroupMenuChip';
-import { GroupPosts } from './GroupPosts';
+import { type GroupFeedState, GroupPosts } from './GroupPosts';
 
 export const useGroupDetailMemberViewStyles = makeStyles(({ colors }) => ({
   view: { paddingTop: dW(8) },
@@ -53,10 +53,12 @@ export interface GroupDetailMemberViewProps {
   item?: GroupRecord;
   data: GroupDetailRecord | null;
   id: string | number;
+  /** The group feed, loaded by the page while this view shows. */
+  feed: GroupFeedState;
 }
 
 /** What a member sees: mission, faces and Invite, the sections, the channels and the feed. */
-export function GroupDetailMemberView({ item, data, id }: GroupDetailMemberViewProps) {
+export function GroupDetailMemberView({ item, data, id, feed }: GroupDetailMemberViewProps) {
   const styles = useGroupDetailMemberViewStyles();
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
@@ -144,7 +146,7 @@ export function GroupDetailMemberView({ item, data, id }: GroupDetailMemberViewP
           <ChannelTile key={index} channel={channel} />
         ))}
       </ScrollView>
-      <GroupPosts groupId={id} groupName={textOf(info?.name)} />
+      <GroupPosts groupId={id} groupName={textOf(info?.name)} feed={feed} />
     </View>
   );
 }
