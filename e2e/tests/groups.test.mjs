@@ -124,6 +124,16 @@ describe('group page', () => {
       (r) => r.query.feed_type_id === '101' && r.query.range === '15',
       { what: 'for the second group feed page' },
     );
+    // Scrolled up, the collapsed title shows and the logo block is gone.
+    const faded = await page.evaluate(() =>
+      ['groupDetail.collapsedTitle', 'groupDetail.logoBox'].map((id) => {
+        let node = document.querySelector(`[data-testid="${id}"]`);
+        let opacity = 1;
+        for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    );
+    assert.deepEqual(faded, [1, 0]);
     for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -800);
 
     await byId(page, 'groupDetail.chip.forum').click();

@@ -27,7 +27,16 @@ import { detailOf, groupInfoOf, inviteTarget, isGroupId, isMemberDetail } from '
 import type { GroupDetailParams, GroupRecord } from './types';
 
 export const useGroupDetailStyles = makeStyles(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
+  // Fills the screen rather than sizing it: on the web a stack card grows with its content, and the
+  // body must scroll inside the page for the header and the paging to follow it.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors[THEME_COLOR_KEYS.CARD],
+  },
   block: { flexDirection: 'row' },
   blockCard: {
     position: 'absolute',
