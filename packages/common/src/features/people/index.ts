@@ -1,0 +1,47 @@
+export { UserConnectionRow, type UserConnectionRowProps } from './components/UserConnectionRow';
+export {
+  CONNECTION_TABLE,
+  type ConnectionChoice,
+  type ConnectionColumnEntry,
+  connectionEntry,
+  connectionPath,
+  type ConnectionSurface,
+  knownStatus,
+  samePerson,
+  shownAfter,
+} from './connectionTable';
+export { useConnectionRequest } from './hooks/useConnectionRequest';
+export { useRowConnectionPress } from './hooks/useRowConnectionPress';
+export {
+  allPeopleKey,
+  blockKey,
+  changeInList,
+  changeInPages,
+  changeInSuggestions,
+  changeInUserConnections,
+  changePeople,
+  myConnectionsKey,
+  profileDetailKey,
+  requestsKey,
+  sentRequestsKey,
+  suggestionSection,
+  suggestionsKey,
+  swapSentRequest,
+  userConnectionsKey,
+} from './queries';
+export type {
+  ConnectionAction,
+  ConnectionListPage,
+  ConnectionStatusValue,
+  CountedPeople,
+  PeopleSuggestionsRecord,
+  PersonListRecord,
+  PersonRecord,
+  PersonRef,
+  ProfileParams,
+  ServerId,
+  SuggestionSectionName,
+  UserConnectionsRecord,
+  UserConnectionsSection,
+} from './types';
+export { ConnectionStatus } from './types';
