@@ -1,4 +1,15 @@
+export { AllPeople, type AllPeopleParams } from './AllPeople';
+export {
+  PeopleSuggestionsSection,
+  type PeopleSuggestionsSectionProps,
+} from './components/PeopleSuggestionsSection';
+export {
+  type CardRecordTarget,
+  PersonSuggestionCard,
+  type PersonSuggestionCardProps,
+} from './components/PersonSuggestionCard';
 export { UserConnectionRow, type UserConnectionRowProps } from './components/UserConnectionRow';
+export { ConnectionsNavigator, type ConnectionsParams } from './ConnectionsNavigator';
 export {
   CONNECTION_TABLE,
   type ConnectionChoice,
@@ -10,8 +21,11 @@ export {
   samePerson,
   shownAfter,
 } from './connectionTable';
+export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
+export { type CardRecordEdit, sectionEdit } from './hooks/useCardConnection';
 export { useConnectionRequest } from './hooks/useConnectionRequest';
 export { useRowConnectionPress } from './hooks/useRowConnectionPress';
+export { peopleOf } from './listRecords';
 export {
   allPeopleKey,
   blockKey,
@@ -29,6 +43,7 @@ export {
   swapSentRequest,
   userConnectionsKey,
 } from './queries';
+export { SentRequestList } from './SentRequestList';
 export type {
   ConnectionAction,
   ConnectionListPage,

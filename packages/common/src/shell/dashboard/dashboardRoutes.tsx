@@ -6,6 +6,7 @@ import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
 import { ChatDetail, ChatListScreen, ChatPopup, MessagePopup, NewChat } from '../../features/chat';
 import { CustomList, CustomListDetail } from '../../features/customList';
+import { AllCategories, DiscoverByCategory, DiscoverScreen } from '../../features/discover';
 import {
   AllEvents,
   AllEventsSmallCard,
@@ -28,15 +29,19 @@ import {
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
+import {
+  AllPeople,
+  ConnectionsNavigator,
+  MemberDirectoryNavigator,
+  SentRequestList,
+} from '../../features/people';
 import { SafetyScreen } from '../../features/safety';
 import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
 import { WebViewScreen } from '../../features/webView';
 import type { DashboardStackParamList } from '../../navigation/types';
-import { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Presentation } from './presentations';
-import { TitledPlaceholderScreen } from './TitledPlaceholderScreen';
 
 // Screens take their route from the navigator; the table does not narrow their props.
 type ScreenComponent = ComponentType<object>;
@@ -53,10 +58,8 @@ export interface DashboardRoute {
   initialParams?: object;
 }
 
-// Screens not built yet. A screen that can stand as a tab shows its header title over the
-// placeholder; the others show the placeholder alone.
+// Screens not built yet.
 const Placeholder: ScreenComponent = PlaceholderScreen;
-const TabPlaceholder: ScreenComponent = TitledPlaceholderScreen;
 
 const { dashboard: D, tools: T } = ROUTE_NAMES;
 const NOT_A_TAB = { isTabScreen: false };
@@ -97,7 +100,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.groups.documents.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.documents.subDocuments.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.discover.NAME, component: DiscoverGroups, presentation: 'slide' },
-  { name: D.discover.byCategory.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.discover.byCategory.NAME, component: DiscoverByCategory, presentation: 'slide' },
   { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
@@ -106,8 +109,8 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.groups.forum.NAME, component: GroupForum, presentation: 'slide' },
   { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.videos.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.discover.allCategories.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.discover.NAME, component: DiscoverScreen, presentation: 'slide' },
+  { name: D.discover.allCategories.NAME, component: AllCategories, presentation: 'slide' },
   {
     name: D.discover.categoriesWiseGroups.NAME,
     component: CategoriesWiseGroups,
@@ -125,7 +128,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
   },
   { name: D.events.eventdetailtag.NAME, component: EventsByTagScreen, presentation: 'slide' },
-  { name: D.discover.allPeople.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.discover.allPeople.NAME, component: AllPeople, presentation: 'slide' },
   {
     name: D.events.calendar.NAME,
     component: EventCalendar as ScreenComponent,
@@ -166,7 +169,11 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     eventAppComponent: CustomList,
     presentation: 'slide',
   },
-  { name: D.more.connections.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.more.connections.NAME,
+    component: ConnectionsNavigator as ScreenComponent,
+    presentation: 'slide',
+  },
   { name: D.more.myReservations.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.more.roomDetail.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.more.bookingConfirmation.NAME, component: Placeholder, presentation: 'slide' },
@@ -175,7 +182,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },
   { name: D.people.imagePickerPopUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.people.sentrequest_list.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.people.sentrequest_list.NAME, component: SentRequestList, presentation: 'slide' },
   { name: D.groups.newsletters.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.surveysAndForms.NAME, component: Placeholder, presentation: 'slide' },
   {

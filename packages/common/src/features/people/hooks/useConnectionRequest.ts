@@ -1,14 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
-import { useRequest } from '../../../core/api';
 import { type QueryKeyInput, useQueryKeyBuilder } from '../../../core/query';
-import { connectionEntry, connectionPath } from '../connectionTable';
-import { changeInList, changeInSuggestions, type StatusChange } from '../queries';
+import { changeInList, changeInSuggestions } from '../queries';
 import type { PeopleSuggestionsRecord, PersonListRecord, PersonRecord } from '../types';
-
-/** The card's shown status: a request sent from "not connected", else back to "not connected". */
-const cardChange: StatusChange = (current) => (current === 0 ? 2 : 0);
+import { type CardRecordEdit, useCachedCardPress } from './useCardConnection';
 
 /**
  * The connect button of a suggestion card. `keyParts` name the cached record that shows `person`:
@@ -22,38 +17,24 @@ export function useConnectionRequest(
   sectionName: string,
   isList: boolean,
 ): (pressed: PersonRecord) => void {
-  const queryClient = useQueryClient();
-  const request = useRequest();
   const buildKey = useQueryKeyBuilder();
-  const personId = person.user_id;
-
-  return useCallback(
-    (pressed: PersonRecord) => {
-      const choice = connectionEntry('card', pressed.connectionStatus)?.buttons[0];
-      if (!choice || choice.action === 'chat') return;
-      const action = choice.action;
-      const queryKey = buildKey(keyParts);
-      void (async () => {
-        await queryClient.cancelQueries({ queryKey });
-        queryClient.setQueryData<unknown>(queryKey, (held: unknown) =>
-          isList
-            ? changeInList(held as PersonListRecord | undefined, personId, cardChange)
-            : changeInSuggestions(
-                held as PeopleSuggestionsRecord | undefined,
-                sectionName,
-                personId,
-                cardChange,
-              ),
-        );
-        try {
-          await request(connectionPath(action, pressed.user_id));
-        } catch (error) {
-          // Not reported: the refetch below brings back the server's status.
-          console.log('Connection request failed', error);
-        }
-        await queryClient.refetchQueries({ queryKey });
-      })();
-    },
-    [buildKey, isList, keyParts, personId, queryClient, request, sectionName],
+  // Callers pass key parts as fresh lists; the key only changes with what they hold.
+  const keyText = JSON.stringify(keyParts);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt from the parts' text above
+  const queryKey = useMemo(() => buildKey(keyParts), [buildKey, keyText]);
+  const edit = useMemo<CardRecordEdit>(
+    () =>
+      isList
+        ? (held, userId, change) =>
+            changeInList(held as PersonListRecord | undefined, userId, change)
+        : (held, userId, change) =>
+            changeInSuggestions(
+              held as PeopleSuggestionsRecord | undefined,
+              sectionName,
+              userId,
+              change,
+            ),
+    [isList, sectionName],
   );
+  return useCachedCardPress(queryKey, person.user_id, edit);
 }
