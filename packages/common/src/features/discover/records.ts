@@ -1,7 +1,7 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import type { EventRecord } from '../events';
 import type { GroupRecord } from '../groups';
-import { peopleOf,type PersonRecord } from '../people';
+import { peopleOf, type PersonRecord } from '../people';
 import type { CategoryRecord } from './types';
 
 /** A part's count as a number; a missing or unreadable one is 0. */

@@ -9,7 +9,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { connectionEntry } from '../connectionTable';
-import { type CardRecordEdit,useCachedCardPress } from '../hooks/useCardConnection';
+import { type CardRecordEdit, useCachedCardPress } from '../hooks/useCardConnection';
 import { useConnectionRequest } from '../hooks/useConnectionRequest';
 import { cardName, mutualLine } from '../listRecords';
 import type { PersonRecord } from '../types';
