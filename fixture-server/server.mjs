@@ -27,7 +27,18 @@ const MIME = {
 /** Loads every route module; each exports `register(route, state)`. */
 async function loadRoutes(state) {
   const table = new Map();
-  const route = (method, pathname, handler) => table.set(`${method} ${pathname}`, handler);
+  // A path that several modules answer (each its own views) chains them in load order: a handler
+  // calls `next()` for a request it leaves to the others, and `next()` is undefined past the last.
+  const route = (method, pathname, handler) => {
+    const key = `${method} ${pathname}`;
+    const earlier = table.get(key);
+    table.set(
+      key,
+      earlier
+        ? (record, st, next) => earlier(record, st, () => handler(record, st, next))
+        : handler,
+    );
+  };
   const files = fs
     .readdirSync(ROUTE_DIR)
     .filter((f) => f.endsWith('.mjs'))
@@ -139,7 +150,8 @@ export async function createFixtureServer({
       res.end(JSON.stringify({ error: 'not found', path: url.pathname }));
       return;
     }
-    let reply = override ? override(record) : await handler(record, state);
+    let reply = override ? override(record) : await handler(record, state, () => undefined);
+    reply ??= { status: 404, json: { error: 'not found', path: url.pathname } };
     const form = variantFor(state.variants, url.pathname);
     if (form) {
       record.variant = form;
