@@ -21,7 +21,7 @@ const FIRST_NAMES = [
 ];
 const LAST_NAMES = ['Hopper', 'Turing', 'Johnson', 'Dijkstra', 'Liskov', 'Knuth', 'Allen'];
 
-function seedPeople() {
+export function seedPeople() {
   const person = (n, connected) => ({
     user_id: String(2000 + n),
     name: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`,
@@ -194,7 +194,7 @@ export function register(route, state) {
       case 'requests': {
         if (members.fail.has('requests')) return failing;
         const list = members.empty.has('requests') ? [] : members.requests;
-        return { json: { count: list.length, list } };
+        return { json: { count: list.length, list }, delayMs: members.requestsDelayMs };
       }
       case 'suggestions':
         if (members.fail.has('suggestions')) return failing;

@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PagedList } from '../../../components/PagedList';
@@ -16,6 +16,7 @@ import type { PersonRecord } from '../types';
 import type { MemberDirectoryTabParamList } from './MemberDirectoryNavigator';
 
 export const PEOPLE_YOU_MAY_KNOW = 'People You May Know';
+const FOCUS_DELAY_MS = 350;
 
 /** A row of the connections list: a person, or the title before the people found by the search. */
 export type ConnectionsListItem = PersonRecord | string;
@@ -56,9 +57,18 @@ export function MyConnectionsTab({ route, navigation }: Props) {
   const list = useMyConnectionsList(menu.id);
   const shouldFocus = route.params?.shouldFocus === true;
 
-  // Taken once: a later press of the header's search icon asks again.
+  const [focusField, setFocusField] = useState(false);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  // Taken once, so that a later press of the header's search icon asks again; the field takes the
+  // focus once the tab has slid in (a field still moving into view does not keep it on the web).
   useEffect(() => {
-    if (shouldFocus) navigation.setParams({ shouldFocus: false });
+    if (!shouldFocus) return;
+    navigation.setParams({ shouldFocus: false });
+    setFocusField(false);
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => setFocusField(true), FOCUS_DELAY_MS);
   }, [navigation, shouldFocus]);
 
   const { items, titleIndex } = connectionsListItems(list.listData, list.data);
@@ -79,7 +89,7 @@ export function MyConnectionsTab({ route, navigation }: Props) {
             onSearch={onSearch}
             placeHolderText={dictionary['MemberDirectory-SearchForSomeone']}
             isSearching={list.isFetching && list.searchText !== ''}
-            shouldFocus={shouldFocus}
+            shouldFocus={focusField}
           />
         }
       />
