@@ -110,24 +110,25 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-// The native pager of the top tabs: every page drawn at once, a page change reported at once.
+// The native pager of the top tabs: every page drawn at once, a page change reported at once. A
+// class, as the tab view animates it.
 jest.mock('react-native-pager-view', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const PagerView = React.forwardRef<
-    unknown,
-    {
-      children?: React.ReactNode;
-      onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  class PagerView extends React.Component<{
+    children?: React.ReactNode;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
     }
-  >(function PagerView(props, ref) {
-    const select = (position: number) => props.onPageSelected?.({ nativeEvent: { position } });
-    React.useImperativeHandle(ref, () => ({
-      setPage: select,
-      setPageWithoutAnimation: select,
-      setScrollEnabled: () => undefined,
-    }));
-    return React.createElement(View, { testID: 'pagerView' }, props.children);
-  });
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { testID: 'pagerView' }, this.props.children);
+    }
+  }
   return { __esModule: true, default: PagerView };
 });

@@ -7,7 +7,7 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/AppIcon';
@@ -50,6 +50,7 @@ type ConnectionsTabParamList = {
 
 const Stack = createStackNavigator<ConnectionsStackParamList>();
 const Tabs = createMaterialTopTabNavigator<ConnectionsTabParamList>();
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 const SEARCH_HIT_SLOP = { top: 30, left: 30, bottom: 20, right: 20 };
 
 /** The section of the reply that a tab lists, by the tab's route. */
@@ -183,6 +184,8 @@ function ConnectionsTabs({
   return (
     <SafeAreaView edges={HEADER_SCREEN_EDGES} style={cardStyles.parent} testID="screen-connections">
       <Tabs.Navigator
+        // The pages' width from the start, so that every tab is drawn (and loads) at once.
+        initialLayout={INITIAL_LAYOUT}
         initialRouteName={CONNECTIONS.all.NAME}
         tabBar={(bar) => <ConnectionsTabBar {...bar} title={title} />}
         screenOptions={{

@@ -1,4 +1,10 @@
-import { cardName, connectionsTitle, dropFromList, dropFromSection, mutualLine } from './listRecords';
+import {
+  cardName,
+  connectionsTitle,
+  dropFromList,
+  dropFromSection,
+  mutualLine,
+} from './listRecords';
 
 describe('person card texts', () => {
   it.each([

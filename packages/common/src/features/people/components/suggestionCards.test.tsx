@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stubFetch } from '../../../../test/fetchStub';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { buildQueryKey, type QueryKey } from '../../../core/query';
 import { AllPeople } from '../AllPeople';
 import { sectionEdit } from '../hooks/useCardConnection';
@@ -78,7 +78,7 @@ function strip(recordKey: QueryKey, source: boolean) {
     });
 }
 
-let queryClient: import('@tanstack/react-query').QueryClient;
+let queryClient: QueryClient;
 
 const SETUPS: Setup[] = [
   {
@@ -120,9 +120,7 @@ const SETUPS: Setup[] = [
 
 beforeEach(() => {
   jest.clearAllMocks();
-  queryClient = new (jest.requireActual<typeof import('@tanstack/react-query')>(
-    '@tanstack/react-query',
-  ).QueryClient)({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClient = createTestQueryClient();
 });
 
 describe.each(SETUPS)('suggestion cards over $name', (setup) => {

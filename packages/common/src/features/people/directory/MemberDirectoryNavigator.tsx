@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../components/AppIcon';
@@ -33,6 +33,7 @@ export type MemberDirectoryTabParamList = {
 
 const Stack = createStackNavigator<MemberDirectoryParamList>();
 const Tabs = createMaterialTopTabNavigator<MemberDirectoryTabParamList>();
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 const SEARCH_HIT_SLOP = { top: 30, left: 30, bottom: 20, right: 20 };
 
 /** The header over the tabs; its search icon switches to the connections tab and focuses its field. */
@@ -76,6 +77,8 @@ function MemberDirectoryTabs({ route }: { route: RouteProp<MemberDirectoryParamL
   return (
     <SafeAreaView edges={HEADER_SCREEN_EDGES} style={cardStyles.parent} testID="memberDirectory">
       <Tabs.Navigator
+        // The pages' width from the start, so that every tab is drawn (and loads) at once.
+        initialLayout={INITIAL_LAYOUT}
         tabBar={(bar) => <DirectoryTabBar {...bar} params={params} />}
         screenOptions={{
           // Every tab loads its list as soon as the directory opens.
