@@ -113,7 +113,9 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 // The native pager of the top tabs: every page drawn at once, a page change reported at once. A
 // class, as the tab view animates it.
 jest.mock('react-native-pager-view', () => {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- a mock factory may not import
   const React = jest.requireActual<typeof import('react')>('react');
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- as above
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   class PagerView extends React.Component<{
     children?: React.ReactNode;
