@@ -11,7 +11,13 @@ describe('discoverSections', () => {
     [
       'an empty record: nothing shown',
       {},
-      { popularEvents: null, categories: null, groups: null, people: null, eventsYouMightLike: null },
+      {
+        popularEvents: null,
+        categories: null,
+        groups: null,
+        people: null,
+        eventsYouMightLike: null,
+      },
     ],
     [
       'a count above 0 with an empty list shows the section',
@@ -20,7 +26,10 @@ describe('discoverSections', () => {
     ],
     [
       'a count of 0 hides a list that has entries',
-      { popular_events: { count: 0, list: events }, events_you_might_like: { count: 1, list: events } },
+      {
+        popular_events: { count: 0, list: events },
+        events_you_might_like: { count: 1, list: events },
+      },
       {
         popularEvents: null,
         categories: null,
@@ -32,12 +41,28 @@ describe('discoverSections', () => {
     [
       'people without a count show; a section without a list is empty',
       { people_you_may_know: { list: [person] }, discover_groups: { count: 2 } },
-      { popularEvents: null, categories: null, groups: [], people: [person], eventsYouMightLike: null },
+      {
+        popularEvents: null,
+        categories: null,
+        groups: [],
+        people: [person],
+        eventsYouMightLike: null,
+      },
     ],
     [
       'an empty people list and unreadable parts hide',
-      { people_you_may_know: { list: [] }, search_by_category: 'x', popular_events: { count: 'x' } },
-      { popularEvents: null, categories: null, groups: null, people: null, eventsYouMightLike: null },
+      {
+        people_you_may_know: { list: [] },
+        search_by_category: 'x',
+        popular_events: { count: 'x' },
+      },
+      {
+        popularEvents: null,
+        categories: null,
+        groups: null,
+        people: null,
+        eventsYouMightLike: null,
+      },
     ],
   ])('%s', (_name, record, expected) => {
     expect(discoverSections(record)).toEqual(expected);
