@@ -47,7 +47,7 @@ const useCardStyles = makeStyles(({ colors }) => ({
     alignItems: 'center' as const,
     paddingBottom: dW(12),
   },
-  cover: { position: 'absolute' as const, top: 0, left: 0, right: 0, height: dW(55) },
+  cover: { width: '100%' as const, height: dW(55) },
   coverPlaceholder: {
     position: 'absolute' as const,
     top: 0,
@@ -144,10 +144,16 @@ function PersonSuggestionCardView({
         navigation.push(ROUTE_NAMES.dashboard.people.profile.NAME, { item: profileItem })
       }
     >
-      <View style={styles.coverPlaceholder} />
-      {textOf(item.cover_url) !== '' ? (
-        <RemoteImage uri={textOf(item.cover_url)} style={styles.cover} placeholderImage={null} />
-      ) : null}
+      <View style={styles.coverPlaceholder}>
+        {textOf(item.cover_url) !== '' ? (
+          <RemoteImage
+            uri={textOf(item.cover_url)}
+            style={styles.cover}
+            placeholderImage={null}
+            testID={`${id}.cover`}
+          />
+        ) : null}
+      </View>
       <Pressable
         testID={`${id}.hide`}
         accessibilityRole="button"
