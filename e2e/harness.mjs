@@ -79,7 +79,7 @@ export async function launchBrowser() {
 
 /**
  * Starts everything one test file needs. Call `env.close()` in `after`.
- * `env.newPage({ schoolCode, storage, path })` opens the app with the build constants pointed at the
+ * `env.newPage({ schoolCode, storage, path, viewport })` opens the app with the build constants pointed at the
  * fixture server and, optionally, local storage seeded before the bundle runs.
  */
 export async function startEnv() {
@@ -94,8 +94,9 @@ export async function startEnv() {
     storage = {},
     path: urlPath = '/',
     config = {},
+    viewport = { width: 390, height: 844 },
   } = {}) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport });
     const page = await context.newPage();
     const appConfig = {
       SCHOOL_CODE: schoolCode,

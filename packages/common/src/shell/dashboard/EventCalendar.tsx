@@ -19,6 +19,7 @@ import {
 } from '../../core/filter';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { useDashboardStyles } from './useDashboardStyles';
 
@@ -120,7 +121,13 @@ export function EventCalendar({
   route: RouteProp<Record<string, EventCalendarParams | undefined>>;
 }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        cardStyle: STACK_SCREEN_OPTIONS.cardStyle,
+      }}
+    >
       <Stack.Screen name="Calendar" component={CalendarTabs} initialParams={route.params} />
     </Stack.Navigator>
   );
