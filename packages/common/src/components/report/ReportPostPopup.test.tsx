@@ -131,6 +131,11 @@ describe('report outcomes by reply', () => {
     { name: 'an empty list', reply: [], title: REPORT_RECEIVED_TITLE },
     { name: 'null', reply: null, title: REPORT_RECEIVED_TITLE },
     { name: 'a failed request', reply: new Error('offline'), title: REPORT_FAILED_TITLE },
+    { name: 'success false', reply: { success: false }, title: REPORT_FAILED_TITLE },
+    { name: 'success 0', reply: [{ success: 0 }], title: REPORT_FAILED_TITLE },
+    { name: 'success "false"', reply: { success: 'false' }, title: REPORT_FAILED_TITLE },
+    { name: 'success true', reply: { success: true }, title: REPORT_RECEIVED_TITLE },
+    { name: 'success 1', reply: [{ success: 1 }], title: REPORT_RECEIVED_TITLE },
   ])('$name', async ({ reply, title }) => {
     mockRequest.mockImplementation(async () => {
       if (reply instanceof Error) throw reply;

@@ -30,8 +30,8 @@ describe('the app query cache', () => {
     jest.useFakeTimers();
     const client = createAppQueryClient();
     const mutationFn = jest.fn().mockRejectedValue(new Error('refused'));
-    const observer = new MutationObserver(client, { mutationFn });
-    const sent = observer.mutate().catch(() => undefined);
+    const observer = new MutationObserver<unknown, Error, void>(client, { mutationFn });
+    const sent = observer.mutate(undefined).catch(() => undefined);
     await jest.advanceTimersByTimeAsync(60_000);
     await sent;
     expect(mutationFn).toHaveBeenCalledTimes(1);
