@@ -87,12 +87,7 @@ export function NotificationsScreen() {
   } else if (isLoading) {
     body = <ListShimmer />;
   } else {
-    body = (
-      <EmptyState
-        testID="notifications.empty"
-        message={emptyListText(dictionary)}
-      />
-    );
+    body = <EmptyState testID="notifications.empty" message={emptyListText(dictionary)} />;
   }
 
   const name = route.params?.item?.name;
