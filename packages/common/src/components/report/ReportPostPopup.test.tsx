@@ -40,10 +40,11 @@ function Landing() {
   return <Text testID={`landed.${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 
-function renderDialog(params: object) {
+/** Opens the dialog and lets the stack finish its (instant) transition inside act. */
+async function renderDialog(params: object) {
   const view = renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="opener" component={Opener} initialParams={params} />
         <Stack.Screen name="ReportPostPopup" component={ReportPostPopup} />
         <Stack.Screen name="WebView" component={Landing} />
@@ -53,10 +54,14 @@ function renderDialog(params: object) {
     { dictionary: { 'NewRooms-RoomBooked!': 'Room booked!', 'NewRooms-ReservationTitle': 'Book' } },
   );
   fireEvent.press(view.getByTestId('open'));
+  await settle();
   return view;
 }
 
-async function typeAndSubmit(view: ReturnType<typeof renderDialog>, text: string) {
+/** Lets pending frames and timers of the navigator run, so their updates land inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function typeAndSubmit(view: Awaited<ReturnType<typeof renderDialog>>, text: string) {
   fireEvent.changeText(view.getByTestId('report.dialog.input'), text);
   await act(async () => fireEvent.press(view.getByTestId('report.dialog.submit')));
 }
@@ -100,7 +105,7 @@ describe('booking outcomes by reply', () => {
       if (reply instanceof Error) throw reply;
       return reply;
     });
-    const view = renderDialog({ item: ROOM, bookRoom: true });
+    const view = await renderDialog({ item: ROOM, bookRoom: true });
     await typeAndSubmit(view, 'Team sync');
 
     if (toast) {
@@ -116,7 +121,7 @@ describe('booking outcomes by reply', () => {
 
   it('sends the typed name URI-encoded, the room values as given', async () => {
     mockRequest.mockResolvedValue(null);
-    const view = renderDialog({ item: ROOM, bookRoom: true });
+    const view = await renderDialog({ item: ROOM, bookRoom: true });
     await typeAndSubmit(view, ' Team & plan #1\nnow ');
     await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(1));
     expect(mockRequest).toHaveBeenCalledWith(
@@ -141,7 +146,7 @@ describe('report outcomes by reply', () => {
       if (reply instanceof Error) throw reply;
       return reply;
     });
-    const view = renderDialog({ item: POST });
+    const view = await renderDialog({ item: POST });
     await typeAndSubmit(view, 'spam & ads');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, '', expect.any(Array)));
     expect(mockRequest).toHaveBeenCalledWith(
@@ -155,7 +160,7 @@ it.each([
   { mode: 'report', params: { item: POST } },
   { mode: 'booking', params: { item: ROOM, bookRoom: true } },
 ])('$mode: an empty text does nothing; "Cancel" leaves without a request', async ({ params }) => {
-  const view = renderDialog(params);
+  const view = await renderDialog(params);
   await act(async () => fireEvent.press(view.getByTestId('report.dialog.submit')));
   expect(view.getByTestId('report.dialog')).toBeTruthy();
   fireEvent.press(view.getByTestId('report.dialog.cancel'));
