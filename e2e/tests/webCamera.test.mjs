@@ -63,9 +63,6 @@ describe('the scanner in the browser', () => {
     if (!readsCodes) assert.match(await notes.innerText(), /cannot read QR codes/);
     const box = await byId(page, 'qrScan.camera').boundingBox();
     assert.ok(box.width > 200 && box.height > 200, JSON.stringify(box));
-    await page.screenshot({
-      path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/camera.png` : '/dev/null',
-    });
     assert.deepEqual(errors, []);
     await page.close();
   });

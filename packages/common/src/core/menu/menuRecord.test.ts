@@ -25,8 +25,11 @@ describe('text fields of the menu record', () => {
   });
 
   it('keeps texts, reads numbers as their digits, and fills absent fields with ""', () => {
-    const record = menuRecordOf([{ id: 1001, firstName: 'Ada', open_webview: null }]);
+    const record = menuRecordOf([
+      { id: 1001, firstName: 'Ada', open_webview: 20, open_webview_title: null },
+    ]);
     expect(record).toMatchObject({ id: '1001', firstName: 'Ada', lastName: '', photoUrl: '' });
-    expect(record?.open_webview).toBe('');
+    // A number is no announcement page.
+    expect(record).toMatchObject({ open_webview: '', open_webview_title: '' });
   });
 });

@@ -77,8 +77,9 @@ const OPTIONAL_TEXT_FIELDS = [
 function menuTextsOf(first: Record<string, unknown>): Partial<MobileMenuRecord> {
   const texts: Partial<Record<string, string>> = {};
   for (const field of TEXT_FIELDS) texts[field] = textOf(first[field]);
+  // The announcement's address and texts are taken only as texts: a number is no page to open.
   for (const field of OPTIONAL_TEXT_FIELDS) {
-    if (field in first) texts[field] = textOf(first[field]);
+    if (field in first) texts[field] = typeof first[field] === 'string' ? first[field] : '';
   }
   return texts;
 }
