@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, openPage, requestsSince, useEnv, waitForScreen } from '../helpers.mjs';
+import { byId, eventually, openPage, requestsSince, useEnv, waitForScreen } from '../helpers.mjs';
 
 const API = '/mobile_ws/v18';
 const env = useEnv();
@@ -43,9 +43,13 @@ test('a wrong code corrected with Backspace sends the right one', async () => {
   await page.keyboard.press('Backspace');
   assert.deepEqual(await boxValues(page), ['1', '2', '3', '4', '', '']);
   // The focus is in the fourth box, its digit selected: typing goes on from there.
-  await page.keyboard.type('456');
-  await waitForScreen(page, 'Dashboard');
+  await page.keyboard.type('456', { delay: 30 });
+  await eventually(() => checkedCodes(from).length === 2, {
+    timeout: 15000,
+    message: () => `codes sent: ${checkedCodes(from).join(', ')}`,
+  });
   assert.deepEqual(checkedCodes(from), ['123450', '123456']);
+  await waitForScreen(page, 'Dashboard');
 
   assert.deepEqual(errors, []);
   await page.close();
@@ -66,8 +70,12 @@ test('typing into a box that holds a digit replaces the digit', async () => {
   await page.keyboard.type('1');
   assert.deepEqual(await boxValues(page), ['1', '2', '3', '', '', '']);
   await byId(page, 'enterOtp.code.box.3').click();
-  await page.keyboard.type('456');
-  await waitForScreen(page, 'Dashboard');
+  await page.keyboard.type('456', { delay: 30 });
+  await eventually(() => checkedCodes(from).length === 1, {
+    timeout: 15000,
+    message: () => `codes sent: ${checkedCodes(from).join(', ')}`,
+  });
   assert.deepEqual(checkedCodes(from), ['123456']);
+  await waitForScreen(page, 'Dashboard');
   await page.close();
 });
