@@ -34,6 +34,8 @@ test('a wrong code corrected with Backspace sends the right one', async () => {
   await byId(page, 'enterOtp.code.box.0').click();
   await page.keyboard.type('123450');
   await page.getByText('Invalid code').waitFor();
+  // The check is over: its covering spinner has gone and the boxes take keys again.
+  await byId(page, 'enterOtp.waiting').waitFor({ state: 'detached' });
   assert.deepEqual(checkedCodes(from), ['123450']);
 
   // Backspace in the last box empties it and moves back, where the next one empties the fifth.
