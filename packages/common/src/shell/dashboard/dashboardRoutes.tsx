@@ -8,6 +8,13 @@ import { CustomList, CustomListDetail } from '../../features/customList';
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
+import { InviteConnections } from '../../features/people';
+import {
+  BookingConfirmation,
+  FilteredRooms,
+  MyReservations,
+  RoomDetailScreen,
+} from '../../features/rooms';
 import { SafetyScreen } from '../../features/safety';
 import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
@@ -82,7 +89,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.invite_connections.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.invite_connections.NAME, component: InviteConnections, presentation: 'slide' },
   { name: D.groups.officers.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.forum.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
@@ -136,10 +143,14 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
   },
   { name: D.more.connections.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.myReservations.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.roomDetail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.bookingConfirmation.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.filteredRooms.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.more.myReservations.NAME, component: MyReservations, presentation: 'slide' },
+  { name: D.more.roomDetail.NAME, component: RoomDetailScreen, presentation: 'slide' },
+  {
+    name: D.more.bookingConfirmation.NAME,
+    component: BookingConfirmation,
+    presentation: 'slide',
+  },
+  { name: D.more.filteredRooms.NAME, component: FilteredRooms, presentation: 'slide' },
   { name: D.people.profile.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },
