@@ -7,8 +7,8 @@ import { useDictionary } from '../../core/i18n';
 import { IS_ANDROID, IS_IOS } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { BookableRoom, ReportablePost, ReportPostPopupParams } from './types';
 import { bookingNameDraft } from './bookingDrafts';
+import type { BookableRoom, ReportablePost, ReportPostPopupParams } from './types';
 import { useBookRoom } from './useBookRoom';
 import { useReportContent } from './useReportContent';
 

@@ -73,7 +73,12 @@ export const useRoomCardStyles = makeStyles(({ colors }) => {
       justifyContent: 'center' as const,
     },
     badgeCardForm: { marginLeft: dW(100), alignSelf: 'flex-start' as const },
-    badgeBookingForm: { width: dW(70), paddingHorizontal: 0, marginTop: dW(8), marginBottom: dW(12) },
+    badgeBookingForm: {
+      width: dW(70),
+      paddingHorizontal: 0,
+      marginTop: dW(8),
+      marginBottom: dW(12),
+    },
     badgeText: { color: card, fontFamily: FONTS.MEDIUM, fontSize: dW(13) },
     ruler: { height: 70, backgroundColor: card, marginTop: dW(8) },
     cell: { width: RULER_CELL_WIDTH, height: 70, backgroundColor: card },
