@@ -222,6 +222,44 @@ describe('room booking', () => {
     await page.close();
   });
 
+  test('the room page edits its day and time, and the book button follows the saved duration', async () => {
+    const { page, errors } = await openRoomBooking();
+    await byId(page, 'rooms.list.item.0.open').click();
+    await waitForScreen(page, 'roomDetail');
+    assert.equal(await byId(page, 'room.book').innerText(), 'Book Room for 1 hour');
+    await byId(page, 'room.duration').click();
+    await waitForScreen(page, 'SortAndFilter');
+    assert.equal(await byId(page, 'filters.header.title').innerText(), 'Edit Date & Time');
+    await byId(page, 'filters.section.0.option.2').click();
+    await waitForScreen(page, 'FilterSubtypes');
+    await byId(page, 'filters.subtypes.value.2').click();
+    await byId(page, 'screen-FilterSubtypes').waitFor({ state: 'detached' });
+    const from = env.fixture.requests.length;
+    await byId(page, 'filters.apply').click();
+    await waitForScreen(page, 'roomDetail');
+    await waitForRequest(env, from, (r) => r.path === `${API}/mobile_room_details`);
+    await byId(page, 'room.book').filter({ hasText: 'Book Room for 2 hours' }).waitFor();
+    assert.equal(await onScreen(page, 'roomDetail', 'room.duration').innerText(), '2 hours');
+    assert.equal(await page.locator('[data-testid="screen-FilteredRooms"]').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a failing invitation list offers a retry that loads it', async () => {
+    env.fixture.state.data.rooms.inviteFails = true;
+    const { page, errors } = await openRoomBooking();
+    await byId(page, 'rooms.reservations.item.0.open').click();
+    await waitForScreen(page, 'BookingConfirmation');
+    await byId(page, 'reservation.invite').click();
+    await waitForScreen(page, 'InviteConnections');
+    await byId(page, 'invite.list.error').waitFor({ timeout: 30000 });
+    env.fixture.state.data.rooms.inviteFails = false;
+    await byId(page, 'invite.list.error.retry').click();
+    await byId(page, 'invite.connections.2000').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('failing room lists show the empty state with the way into booking', async () => {
     env.fixture.state.data.rooms.variant = 'fail';
     const opened = await openSignedIn(env);
