@@ -5,6 +5,14 @@ import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
 import { CustomList, CustomListDetail } from '../../features/customList';
+import {
+  AllEvents,
+  AllEventsSmallCard,
+  AllMyEventsSmallCard,
+  EventCalendar,
+  EventsByTagScreen,
+  EventsScreen,
+} from '../../features/events';
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
@@ -20,7 +28,6 @@ import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/sc
 import { AppSwitcherScreen } from '../../features/signIn';
 import { WebViewScreen } from '../../features/webView';
 import type { DashboardStackParamList } from '../../navigation/types';
-import { EventCalendar } from './EventCalendar';
 import { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Presentation } from './presentations';
@@ -97,10 +104,18 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.discover.NAME, component: TabPlaceholder, presentation: 'slide' },
   { name: D.discover.allCategories.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.discover.categoriesWiseGroups.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.allEvents.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.allEventsSmallCard.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.allMyEventsSmallCard.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.eventdetailtag.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.discover.allEvents.NAME, component: AllEvents, presentation: 'slide' },
+  {
+    name: D.discover.allEventsSmallCard.NAME,
+    component: AllEventsSmallCard,
+    presentation: 'slide',
+  },
+  {
+    name: D.discover.allMyEventsSmallCard.NAME,
+    component: AllMyEventsSmallCard,
+    presentation: 'slide',
+  },
+  { name: D.events.eventdetailtag.NAME, component: EventsByTagScreen, presentation: 'slide' },
   { name: D.discover.allPeople.NAME, component: Placeholder, presentation: 'slide' },
   {
     name: D.events.calendar.NAME,
@@ -108,7 +123,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
     swipeBack: false,
   },
-  { name: D.events.NAME, component: TabPlaceholder, presentation: 'slide' },
+  { name: D.events.NAME, component: EventsScreen, presentation: 'slide' },
   { name: D.events.eventDetail.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.events.eventDetail.popUp.NAME, component: Placeholder, presentation: 'over' },
   { name: D.events.sponsors.NAME, component: Placeholder, presentation: 'slide' },
