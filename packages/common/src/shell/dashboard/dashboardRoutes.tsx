@@ -4,6 +4,7 @@ import { FilterSubtypes, SortAndFilter } from '../../components/filters';
 import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
+import { ChatDetail, ChatListScreen, ChatPopup, MessagePopup, NewChat } from '../../features/chat';
 import { CustomList, CustomListDetail } from '../../features/customList';
 import {
   AllEvents,
@@ -13,6 +14,7 @@ import {
   EventsByTagScreen,
   EventsScreen,
 } from '../../features/events';
+import { CommentsPopup, HomeScreen, PostPopup, ViewOtherUsers } from '../../features/feed';
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
@@ -58,15 +60,15 @@ const NOT_A_TAB = { isTabScreen: false };
 
 /** Every in-app route above the tab bar "Defaultone", in the order of registration. */
 export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
-  { name: D.feeds.viewOtherUsers.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.feeds.viewOtherUsers.NAME, component: ViewOtherUsers, presentation: 'slide' },
   { name: D.feeds.participantsPopup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.postPopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.feeds.postPopup.NAME, component: PostPopup, presentation: 'over' },
   {
     name: D.feeds.reportpostPopup.NAME,
     component: ReportPostPopup,
     presentation: 'over',
   },
-  { name: D.feeds.commentsPopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.feeds.commentsPopup.NAME, component: CommentsPopup, presentation: 'over' },
   { name: D.feeds.reactantsPopup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.emojiPickerModal.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.writeComment.NAME, component: Placeholder, presentation: 'slide' },
@@ -139,18 +141,18 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.events.eventtickets.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.events.eventtickets.popUp.NAME, component: Placeholder, presentation: 'over' },
   { name: D.events.geTicketsForCheckIn.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.feeds.NAME, component: TabPlaceholder, presentation: 'slide' },
+  { name: D.feeds.NAME, component: HomeScreen, presentation: 'slide' },
   {
     name: D.feeds.imagesPopup.NAME,
     component: ImagesPopup,
     presentation: 'slide',
     swipeBack: false,
   },
-  { name: D.chat.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.chat.new_chat.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.chat.chat_detail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.chat.popup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.chat.messagePopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.chat.NAME, component: ChatListScreen, presentation: 'slide' },
+  { name: D.chat.new_chat.NAME, component: NewChat, presentation: 'slide' },
+  { name: D.chat.chat_detail.NAME, component: ChatDetail, presentation: 'slide' },
+  { name: D.chat.popup.NAME, component: ChatPopup, presentation: 'over' },
+  { name: D.chat.messagePopup.NAME, component: MessagePopup, presentation: 'over' },
   {
     name: D.people.NAME,
     component: MemberDirectoryNavigator as ScreenComponent,
