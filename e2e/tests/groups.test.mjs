@@ -175,6 +175,11 @@ describe('group page', () => {
     const { page, errors } = await openSignedIn(env, { path: '/switch/group/201' });
     await waitForScreen(page, 'GroupDetail');
     await byId(page, 'groupDetail.join').waitFor();
+    await waitForRequest(
+      env,
+      0,
+      (r) => r.path === `${API}/mobile_group_new` && r.query.id === '201',
+    );
     await page.getByText('Grace and Alan and 4 other friends are members').waitFor();
     assert.equal(await page.locator('[data-testid^="groupDetail.join.face."]').count(), 8);
     assert.equal(await page.locator('[data-testid^="groupDetail.join.category."]').count(), 1);
