@@ -5,12 +5,20 @@ import { afterEach, describe, test } from 'node:test';
 
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
-import { byId, openSignedIn, waitForRequest, waitForScreen, useEnv } from '../helpers.mjs';
+import {
+  byId,
+  openSignedIn,
+  useEnv,
+  waitForRecords,
+  waitForRequest,
+  waitForScreen,
+} from '../helpers.mjs';
 
 const env = useEnv();
 afterEach(() => {
   env.fixture.state.data.feed = seedFeed();
   env.fixture.state.data.menu = seedMenu();
+  env.fixture.clearVariants();
 });
 
 const FEED = '/mobile_ws/v18/mobile_home';
@@ -192,6 +200,60 @@ describe('home feed', () => {
       before,
       (r) => r.path === '/mobile_ws/v18/mobile_feed_comment_delete',
     );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a press on the home tab while it shows goes back to the first topic', async () => {
+    const { page, errors } = await openHome();
+    await byId(page, 'feed.topic.2').click();
+    await page.getByText('Campus news item 1').waitFor();
+    const since = env.fixture.requests.length;
+    await byId(page, 'dashboard.tabs.home').click();
+    await feedRequest(since, '1');
+    await byId(page, 'feed.post.7000').waitFor();
+    await page.getByText('Campus news item 1').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('share hands the text and the picture addresses on; a picture is saved as a download', async () => {
+    const { page, errors } = await openHome();
+    await byId(page, 'feed.post.7000.share').click();
+    const [shared] = await waitForRecords(page, 'shares', 1);
+    assert.equal(shared.title, 'Checkout this post by Ada Lovelace');
+    assert.match(shared.message, /^Ada Lovelace:\nPost number 1 in topic 1/);
+    assert.deepEqual(shared.files, [`${env.fixtureUrl}/images/feed/photo.png`]);
+
+    await byId(page, 'feed.post.7000.photos').locator('[data-testid$=".picture"]').first().click();
+    await waitForScreen(page, 'ImagesPopup');
+    const download = page.waitForEvent('download');
+    await byId(page, 'imagesPopup.more').click();
+    await byId(page, 'postPopup.save').click();
+    assert.equal((await download).suggestedFilename(), 'photo.png');
+    await page.getByText('Saved to camera roll').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('bad feed and topic replies leave the home tab standing', async () => {
+    const forms = [
+      'html500',
+      'null',
+      'emptyList',
+      'emptyRecord',
+      'nullFields',
+      'wrongTypes',
+      'truncated',
+    ];
+    const { page, errors } = await openHome();
+    for (const form of forms) {
+      env.fixture.variant('/mobile_home', form);
+      env.fixture.variant('/mobile_feed_top', form);
+      await page.reload();
+      await waitForScreen(page, 'home');
+      await page.waitForTimeout(1500);
+      assert.ok(await byId(page, 'home.bell').isVisible(), form);
+    }
+    env.fixture.clearVariants();
+    await page.screenshot({ path: '/tmp/feed-bad.png' });
     assert.deepEqual(errors, []);
   });
 });

@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +15,8 @@ import type { TabScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { PostList } from './components/PostList';
 import { useFeedScreenStyles } from './components/useFeedScreenStyles';
-import { seedCommentCaches, useFeedList, usePrivacyQuery, useTopicsQuery } from './queries';
+import { useCommentCacheSeeding } from './hooks/useCommentCacheSeeding';
+import { useFeedList, usePrivacyQuery, useTopicsQuery } from './queries';
 import { countOf, topicsOf } from './records';
 import { FEED_MODULES } from './types';
 
@@ -51,7 +51,6 @@ function NotificationBell() {
 export function HomeScreen() {
   const route = useRoute<RouteProp<Record<string, TabScreenParams | undefined>>>();
   const styles = useCardScreenStyles();
-  const queryClient = useQueryClient();
   const { data: user, setData: setUser } = useUserStore();
   const readUser = useUserStoreReader();
   const topic = user.topic;
@@ -77,10 +76,7 @@ export function HomeScreen() {
   }, [topics, readUser, setUser]);
 
   const { listData } = feed;
-  const appId = user.app ?? '';
-  useEffect(() => {
-    if (listData.length > 0) seedCommentCaches(queryClient, appId, listData);
-  }, [appId, listData, queryClient]);
+  useCommentCacheSeeding(listData);
 
   const { refetch } = feed;
   const fetchMorePosts = useLoadNextPage(feed);

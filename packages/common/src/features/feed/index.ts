@@ -8,6 +8,7 @@ export { type ComposerTopic, WritePostBar } from './components/WritePostBar';
 export { CreatePostProviderWrapper } from './CreatePostProviderWrapper';
 export { HomeScreen } from './HomeScreen';
 export { useDeleteComment, useLikeComment } from './hooks/useCommentActions';
+export { useCommentCacheSeeding } from './hooks/useCommentCacheSeeding';
 export {
   flipLike,
   isLiked,
