@@ -15,9 +15,26 @@ import {
   EventsScreen,
 } from '../../features/events';
 import { CommentsPopup, HomeScreen, PostPopup, ViewOtherUsers } from '../../features/feed';
+import {
+  CategoriesWiseGroups,
+  ChannelFeed,
+  ConnectionGroups,
+  DiscoverGroups,
+  GroupDetail,
+  GroupForum,
+  GroupOptionsSheet,
+  GroupsScreen,
+} from '../../features/groups';
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
+import { InviteConnections } from '../../features/people';
+import {
+  BookingConfirmation,
+  FilteredRooms,
+  MyReservations,
+  RoomDetailScreen,
+} from '../../features/rooms';
 import { SafetyScreen } from '../../features/safety';
 import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
@@ -78,27 +95,31 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: T.qrScan.ticketPopup.NAME, component: TicketPickerPopup, presentation: 'over' },
   { name: T.userQr.NAME, component: UserQr, presentation: 'modal' },
   { name: D.photoFeed.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.connectionGroups.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.groups.groupDetail.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.groups.groupDetail.popUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.groups.channelFeed.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.connectionGroups.NAME, component: ConnectionGroups, presentation: 'slide' },
+  { name: D.groups.NAME, component: GroupsScreen, presentation: 'slide' },
+  { name: D.groups.groupDetail.NAME, component: GroupDetail, presentation: 'slide' },
+  { name: D.groups.groupDetail.popUp.NAME, component: GroupOptionsSheet, presentation: 'over' },
+  { name: D.groups.channelFeed.NAME, component: ChannelFeed, presentation: 'slide' },
   { name: D.groups.photos.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.documents.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.documents.subDocuments.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.discover.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.discover.NAME, component: DiscoverGroups, presentation: 'slide' },
   { name: D.discover.byCategory.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.invite_connections.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.invite_connections.NAME, component: InviteConnections, presentation: 'slide' },
   { name: D.groups.officers.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.forum.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.forum.NAME, component: GroupForum, presentation: 'slide' },
   { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.videos.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.discover.NAME, component: TabPlaceholder, presentation: 'slide' },
   { name: D.discover.allCategories.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.categoriesWiseGroups.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.discover.categoriesWiseGroups.NAME,
+    component: CategoriesWiseGroups,
+    presentation: 'slide',
+  },
   { name: D.discover.allEvents.NAME, component: AllEvents, presentation: 'slide' },
   {
     name: D.discover.allEventsSmallCard.NAME,
@@ -153,10 +174,14 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
   },
   { name: D.more.connections.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.myReservations.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.roomDetail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.bookingConfirmation.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.filteredRooms.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.more.myReservations.NAME, component: MyReservations, presentation: 'slide' },
+  { name: D.more.roomDetail.NAME, component: RoomDetailScreen, presentation: 'slide' },
+  {
+    name: D.more.bookingConfirmation.NAME,
+    component: BookingConfirmation,
+    presentation: 'slide',
+  },
+  { name: D.more.filteredRooms.NAME, component: FilteredRooms, presentation: 'slide' },
   { name: D.people.profile.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },
