@@ -180,13 +180,13 @@ it.each([
     if (reply instanceof Error) throw reply;
     return reply;
   });
-  const first = renderDialog({ item: ROOM, bookRoom: true });
+  const first = await renderDialog({ item: ROOM, bookRoom: true });
   await typeAndSubmit(first, 'Team sync');
   await waitFor(() => expect(first.queryByTestId('report.dialog')).toBeNull());
   await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(1));
   first.unmount();
-  const next = renderDialog({ item: ROOM, bookRoom: true });
+  const next = await renderDialog({ item: ROOM, bookRoom: true });
   expect(next.getByTestId('report.dialog.input').props.value).toBe(kept);
-  const other = renderDialog({ item: { ...ROOM, roomId: 32 }, bookRoom: true });
+  const other = await renderDialog({ item: { ...ROOM, roomId: 32 }, bookRoom: true });
   expect(other.getAllByTestId('report.dialog.input').at(-1)?.props.value).toBe('');
 });
