@@ -45,10 +45,15 @@ test('a wrong code corrected with Backspace sends the right one', async () => {
   await page.keyboard.press('Backspace');
   assert.deepEqual(await boxValues(page), ['1', '2', '3', '4', '', '']);
   // The focus is in the fourth box, its digit selected: typing goes on from there.
+  await page.waitForFunction(() => {
+    const box = document.activeElement;
+    return box?.dataset.testid === 'enterOtp.code.box.3' && box.selectionEnd === 1;
+  });
   await page.keyboard.type('456', { delay: 30 });
+  const typed = await boxValues(page);
   await eventually(() => checkedCodes(from).length === 2, {
     timeout: 15000,
-    message: () => `codes sent: ${checkedCodes(from).join(', ')}`,
+    message: () => `codes sent: ${checkedCodes(from).join(', ')}; boxes: ${typed.join(',')}`,
   });
   assert.deepEqual(checkedCodes(from), ['123450', '123456']);
   await waitForScreen(page, 'Dashboard');
