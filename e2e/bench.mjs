@@ -1,6 +1,7 @@
 // `npm run bench`: start-up of the web build in Chromium. For each scenario it opens the app several
 // times in a fresh browser context and measures the time from opening the page to its first screen
-// (the first `screen-…` test id) and the bytes of JavaScript loaded, then prints the medians.
+// (the first `screen-…` test id), the first contentful paint, and the bytes of JavaScript and of font
+// files loaded by the time the network is idle, then prints the medians.
 // BENCH_RUNS sets the number of runs (default 7); BENCH_DIST the export to measure (default dist/web,
 // built when missing).
 import { spawnSync } from 'node:child_process';
@@ -59,9 +60,13 @@ async function measure(browser, url, { schoolCode, storage }, fixtureUrl) {
   );
   await page.addInitScript(watchFirstScreen);
   let scriptBytes = 0;
+  let fontBytes = 0;
   page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scriptBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'font') return;
+    const bytes = (await response.body().catch(() => Buffer.alloc(0))).length;
+    if (type === 'script') scriptBytes += bytes;
+    else fontBytes += bytes;
   });
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__firstScreenAt !== undefined, null, {
@@ -72,8 +77,11 @@ async function measure(browser, url, { schoolCode, storage }, fixtureUrl) {
     screen: globalThis.__firstScreen,
   }));
   await page.waitForLoadState('networkidle');
+  const paintMs = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
   await context.close();
-  return { ms: at, scriptBytes, screen };
+  return { ms: at, paintMs, scriptBytes, fontBytes, screen };
 }
 
 const fixture = await createFixtureServer();
@@ -103,10 +111,13 @@ try {
       results.push(await measure(browser, web.url, scenario, fixtureUrl));
     }
     const ms = median(results.map((r) => r.ms));
+    const paintMs = median(results.map((r) => r.paintMs));
     const kb = median(results.map((r) => r.scriptBytes)) / 1024;
+    const fontKb = median(results.map((r) => r.fontBytes)) / 1024;
     console.log(
       `${name}: first screen (${results[0].screen}) after ${ms.toFixed(0)} ms, ` +
-        `${kb.toFixed(0)} KB of JavaScript (medians)`,
+        `first paint after ${paintMs.toFixed(0)} ms, ${kb.toFixed(0)} KB of JavaScript, ` +
+        `${fontKb.toFixed(0)} KB of fonts (medians)`,
     );
   }
 } finally {

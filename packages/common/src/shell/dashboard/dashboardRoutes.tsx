@@ -1,20 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { FilterSubtypes, SortAndFilter } from '../../components/filters';
-import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
-import { CustomList, CustomListDetail } from '../../features/customList';
-import { InboxScreen, MapsList } from '../../features/menuLists';
-import { UserQr } from '../../features/myQr';
-import { NotificationsScreen } from '../../features/notifications';
-import { SafetyScreen } from '../../features/safety';
-import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
-import { WebViewScreen } from '../../features/webView';
 import type { DashboardStackParamList } from '../../navigation/types';
-import { EventCalendar } from './EventCalendar';
-import { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Presentation } from './presentations';
 import { TitledPlaceholderScreen } from './TitledPlaceholderScreen';
@@ -63,11 +53,31 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: Placeholder,
     presentation: 'slide',
   },
-  { name: T.privacyPolicy.NAME, component: SafetyScreen, presentation: 'modal' },
-  { name: T.qrScan.NAME, component: QrScan, presentation: 'slide' },
-  { name: T.qrScan.soundSettingsPopup.NAME, component: SoundSettingsPopup, presentation: 'over' },
-  { name: T.qrScan.ticketPopup.NAME, component: TicketPickerPopup, presentation: 'over' },
-  { name: T.userQr.NAME, component: UserQr, presentation: 'modal' },
+  {
+    name: T.privacyPolicy.NAME,
+    component: lazyScreen(() => import('../../features/safety'), 'SafetyScreen'),
+    presentation: 'modal',
+  },
+  {
+    name: T.qrScan.NAME,
+    component: lazyScreen(() => import('../../features/scanner'), 'QrScan'),
+    presentation: 'slide',
+  },
+  {
+    name: T.qrScan.soundSettingsPopup.NAME,
+    component: lazyScreen(() => import('../../features/scanner'), 'SoundSettingsPopup'),
+    presentation: 'over',
+  },
+  {
+    name: T.qrScan.ticketPopup.NAME,
+    component: lazyScreen(() => import('../../features/scanner'), 'TicketPickerPopup'),
+    presentation: 'over',
+  },
+  {
+    name: T.userQr.NAME,
+    component: lazyScreen(() => import('../../features/myQr'), 'UserQr'),
+    presentation: 'modal',
+  },
   { name: D.photoFeed.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.connectionGroups.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.NAME, component: TabPlaceholder, presentation: 'slide' },
@@ -97,7 +107,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.discover.allPeople.NAME, component: Placeholder, presentation: 'slide' },
   {
     name: D.events.calendar.NAME,
-    component: EventCalendar as ScreenComponent,
+    component: lazyScreen(() => import('./EventCalendar'), 'EventCalendar'),
     presentation: 'slide',
     swipeBack: false,
   },
@@ -120,7 +130,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.feeds.NAME, component: TabPlaceholder, presentation: 'slide' },
   {
     name: D.feeds.imagesPopup.NAME,
-    component: ImagesPopup,
+    component: lazyScreen(() => import('../../components/media'), 'ImagesPopup'),
     presentation: 'slide',
     swipeBack: false,
   },
@@ -131,8 +141,8 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.chat.messagePopup.NAME, component: Placeholder, presentation: 'over' },
   {
     name: D.people.NAME,
-    component: MemberDirectoryNavigator as ScreenComponent,
-    eventAppComponent: CustomList,
+    component: lazyScreen(() => import('./MemberDirectoryNavigator'), 'MemberDirectoryNavigator'),
+    eventAppComponent: lazyScreen(() => import('../../features/customList'), 'CustomList'),
     presentation: 'slide',
   },
   { name: D.more.connections.NAME, component: Placeholder, presentation: 'slide' },
@@ -149,37 +159,53 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.groups.surveysAndForms.NAME, component: Placeholder, presentation: 'slide' },
   {
     name: D.common.sortandfilter.NAME,
-    component: SortAndFilter as ScreenComponent,
+    component: lazyScreen(() => import('../../components/filters'), 'SortAndFilter'),
     presentation: 'slide',
   },
-  { name: D.common.videoplayer.NAME, component: VideoPlayer, presentation: 'slide' },
+  {
+    name: D.common.videoplayer.NAME,
+    component: lazyScreen(() => import('../../components/media'), 'VideoPlayer'),
+    presentation: 'slide',
+  },
   {
     name: D.common.filtersubtypes.NAME,
-    component: FilterSubtypes as ScreenComponent,
+    component: lazyScreen(() => import('../../components/filters'), 'FilterSubtypes'),
     presentation: 'slide',
   },
-  { name: D.common.webview.NAME, component: WebViewScreen, presentation: 'slide' },
-  { name: D.notifications.NAME, component: NotificationsScreen, presentation: 'slide' },
+  {
+    name: D.common.webview.NAME,
+    component: lazyScreen(() => import('../../features/webView'), 'WebViewScreen'),
+    presentation: 'slide',
+  },
+  {
+    name: D.notifications.NAME,
+    component: lazyScreen(() => import('../../features/notifications'), 'NotificationsScreen'),
+    presentation: 'slide',
+  },
   {
     name: D.customList.NAME,
-    component: CustomList,
+    component: lazyScreen(() => import('../../features/customList'), 'CustomList'),
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
   {
     name: D.mapsList.NAME,
-    component: MapsList,
+    component: lazyScreen(() => import('../../features/menuLists'), 'MapsList'),
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
   {
     name: D.customList.detail.NAME,
-    component: CustomListDetail,
+    component: lazyScreen(() => import('../../features/customList'), 'CustomListDetail'),
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
   { name: D.appSwitcher.NAME, component: AppSwitcherScreen, presentation: 'modal' },
-  { name: D.inbox.NAME, component: InboxScreen, presentation: 'slide' },
+  {
+    name: D.inbox.NAME,
+    component: lazyScreen(() => import('../../features/menuLists'), 'InboxScreen'),
+    presentation: 'slide',
+  },
 ];
 
 /** Whether the user record's app belongs to an event: its `event_id` set and not 0. */

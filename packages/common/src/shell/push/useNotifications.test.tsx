@@ -12,7 +12,9 @@ import { useUserStore } from '../../core/store';
 import { useNotifications } from './useNotifications';
 
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 type MockListener = (value: never) => void;
 
