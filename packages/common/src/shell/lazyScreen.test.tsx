@@ -29,8 +29,12 @@ class Outer extends Component<{ children: ReactNode }, { caught: string | null }
 
 describe('lazyScreen', () => {
   it('shows the spinner until the code arrives, then the screen with its props', async () => {
-    let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
-    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), 'Greeting');
+    type Module = { Greeting: typeof Greeting };
+    let arrive: (module: Module) => void = () => undefined;
+    const Screen = lazyScreen(
+      () => new Promise<Module>((resolve) => (arrive = resolve)),
+      'Greeting',
+    );
     renderWithProviders(<Screen {...{ who: 'campus' }} />);
     expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
     await act(async () => arrive({ Greeting }));
@@ -41,7 +45,7 @@ describe('lazyScreen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
-      .fn()
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(load, 'Greeting');
