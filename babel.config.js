@@ -1,34 +1,7 @@
-/** Jest runs modules as CommonJS, where `import()` of a source file has no loader: it becomes a require. */
-function dynamicImportAsRequire({ types: t }) {
-  const asRequire = (path, source) =>
-    path.replaceWith(
-      t.callExpression(
-        t.memberExpression(
-          t.callExpression(
-            t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-            [],
-          ),
-          t.identifier('then'),
-        ),
-        [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))],
-      ),
-    );
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type === 'Import') asRequire(path, path.node.arguments[0]);
-      },
-      ImportExpression(path) {
-        asRequire(path, path.node.source);
-      },
-    },
-  };
-}
-
 module.exports = function (api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    plugins: test ? ['./packages/common/test/dynamicImportAsRequire.js'] : [],
   };
 };

@@ -6,6 +6,7 @@ import { useUserStore } from '../core/store';
 import { Apps, Campus, EmailPassword, EnterEmail, EnterOtp } from '../features/signIn';
 import { IS_SINGLE_COMMUNITY_BUILD } from '../navigation/buildKind';
 import type { AppStackParamList } from '../navigation/types';
+import { Dashboard } from './dashboard';
 import { chooseFirstRoute } from './firstRoute';
 import { lazyScreen } from './lazyScreen';
 import { useNotifications } from './push';
@@ -14,8 +15,7 @@ import { useAppStartup } from './useAppStartup';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-// Everything past sign-in loads when first opened, so a signed-out start fetches sign-in alone.
-const Dashboard = lazyScreen(() => import('./dashboard'), 'Dashboard');
+// The screens outside sign-in and the dashboard load when first opened.
 const WebViewScreen = lazyScreen(() => import('../features/webView'), 'WebViewScreen');
 const WebViewWithHeader = lazyScreen(() => import('../features/webView'), 'WebViewWithHeader');
 const QrScan = lazyScreen(() => import('../features/scanner'), 'QrScan');

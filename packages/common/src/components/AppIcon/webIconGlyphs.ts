@@ -1,0 +1,38 @@
+// Made by scripts/web-fonts.py; do not edit.
+import type { IconSet } from './iconGlyphs';
+
+/** Icon name to the glyph drawn from the cut-down icon fonts of the web build. */
+export const WEB_ICON_GLYPHS: Readonly<Record<string, readonly [IconSet, number]>> = {
+  'arrow-back': ['ionicons', 0xf127],
+  'camera-reverse': ['ionicons', 0xf1dd],
+  'chevron-thin-right': ['ionicons', 0xf23b],
+  'close-circle': ['material-community', 0xf0159],
+  'ellipse-outline': ['ionicons', 0xf2cc],
+  'ellipsis-horizontal-sharp': ['ionicons', 0xf2d3],
+  flash: ['ionicons', 0xf316],
+  'flash-off': ['ionicons', 0xf317],
+  'ios-camera': ['ionicons', 0xf1db],
+  'ios-search': ['ionicons', 0xf55f],
+  'md-arrow-back': ['ionicons', 0xf127],
+  'md-camera': ['ionicons', 0xf1db],
+  'md-chevron-down': ['ionicons', 0xf232],
+  'md-close-outline': ['ionicons', 0xf24e],
+  'md-image': ['ionicons', 0xf38e],
+  'md-person-add': ['ionicons', 0xf4a6],
+  'md-search': ['ionicons', 0xf55f],
+  'md-send': ['ionicons', 0xf565],
+  'md-videocam': ['ionicons', 0xf60d],
+  'more-horiz': ['material-community', 0xf01d8],
+  'more-vert': ['material-community', 0xf01d9],
+  options: ['ionicons', 0xf48a],
+  play: ['ionicons', 0xf4c6],
+  'qr-code-outline': ['ionicons', 0xf4fd],
+  refresh: ['ionicons', 0xf514],
+  sound: ['material-community', 0xf057e],
+  'sound-mute': ['material-community', 0xf0581],
+  'squared-minus': ['material-community', 0xf0375],
+  'squared-plus': ['material-community', 0xf0416],
+  ticket: ['ionicons', 0xf5da],
+  vibrate: ['material-community', 0xf0566],
+  'vibrate-off': ['material-community', 0xf0cd9],
+};
