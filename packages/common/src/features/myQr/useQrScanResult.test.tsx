@@ -8,7 +8,9 @@ import { isScannedWebPage, lookupOutcome, scanLookupAddress } from './qrScanResu
 import { INVALID_QR_CODE, useQrScanResult } from './useQrScanResult';
 
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const BASE = 'https://campus.edu';

@@ -6,7 +6,9 @@ import { type UserRecord, useUserStore } from '../../core/store';
 import { SoundSettingsPopup } from './SoundSettingsPopup';
 
 const mockGoBack = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ goBack: mockGoBack }),
+}));
 
 /** Shows the two settings as the store holds them ("missing" for an absent field). */
 function SettingsProbe() {

@@ -7,7 +7,9 @@ import { useSingleSignOn } from './useSingleSignOn';
 
 const mockReset = jest.fn();
 const mockInitialize = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ reset: mockReset }) }));
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ reset: mockReset }),
+}));
 jest.mock('../signIn/session', () => ({
   ...jest.requireActual('../signIn/session'),
   useAppInitializer: () => ({ onInitialize: mockInitialize }),
