@@ -7,20 +7,17 @@ import {
   Suspense,
   useState,
 } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyState, LoadingIndicator } from '../components/PagedList';
-import { makeStyles, THEME_COLOR_KEYS } from '../core/theme';
 
 /** A screen as the route tables hold it: its props come from the navigator. */
 export type ScreenComponent = ComponentType<object>;
 
-const usePlaceholderStyles = makeStyles(({ colors }) => ({
-  parent: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND] },
-}));
+// No background of its own: a card brings one, and a popup's card is see-through on purpose.
+const styles = StyleSheet.create({ parent: { flex: 1 } });
 
 function LoadingScreen() {
-  const styles = usePlaceholderStyles();
   return (
     <View style={styles.parent} testID="lazyScreen.loading">
       <LoadingIndicator />
@@ -59,7 +56,6 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 function FailedScreen({ onRetry }: { onRetry: () => void }) {
-  const styles = usePlaceholderStyles();
   return (
     <View style={styles.parent}>
       <EmptyState testID="lazyScreen.error" message="Api Error" OnRefresh={onRetry} />
