@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createState } from './state.mjs';
+import { parseVariants, VARIANT_FORMS, variantFor } from './variants.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTE_DIR = path.join(here, 'routes');
@@ -82,9 +83,13 @@ function serveStatic(staticDir, pathname, res) {
  * Creates a server. `staticDir` serves the exported web app on the same port (for `npm run web`);
  * the browser tests serve the app from a server of their own, so requests here are cross-origin.
  */
-export async function createFixtureServer({ staticDir } = {}) {
+export async function createFixtureServer({
+  staticDir,
+  variants = process.env.FIXTURE_VARIANTS,
+} = {}) {
   const state = createState();
   const routes = await loadRoutes(state);
+  for (const [route, form] of parseVariants(variants)) state.variants.set(route, form);
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://fixture.local');
@@ -95,6 +100,20 @@ export async function createFixtureServer({ staticDir } = {}) {
       return;
     }
     const body = await readBody(req);
+    // The switches of the reply forms, for anyone driving the app by hand:
+    // /__fixture/variant?route=/mobile_menu&form=null (no form: that route answers well again).
+    if (url.pathname === '/__fixture/variant') {
+      const route = url.searchParams.get('route') ?? '*';
+      const form = url.searchParams.get('form') ?? '';
+      if (form && !VARIANT_FORMS[form]) res.writeHead(400, cors);
+      else {
+        if (form) state.variants.set(route, form);
+        else state.variants.delete(route);
+        res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      }
+      res.end(JSON.stringify(Object.fromEntries(state.variants)));
+      return;
+    }
     const handler =
       routes.get(`${req.method} ${url.pathname}`) ?? routes.get(`ANY ${url.pathname}`);
     const override = state.overrides.get(url.pathname);
@@ -120,7 +139,13 @@ export async function createFixtureServer({ staticDir } = {}) {
       res.end(JSON.stringify({ error: 'not found', path: url.pathname }));
       return;
     }
-    const reply = override ? override(record) : await handler(record, state);
+    let reply = override ? override(record) : await handler(record, state);
+    const form = variantFor(state.variants, url.pathname);
+    if (form) {
+      record.variant = form;
+      reply = VARIANT_FORMS[form](reply);
+      if (reply.hang) return; // the request stays open until the server closes
+    }
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     const headers = { ...cors, ...(reply.headers ?? {}) };
     if (reply.setCookie) headers['Set-Cookie'] = reply.setCookie;
@@ -142,6 +167,18 @@ export async function createFixtureServer({ staticDir } = {}) {
     /** Replies to `pathname` with `reply` (a record as route handlers return, or a function of the request). */
     override(pathname, reply) {
       state.overrides.set(pathname, typeof reply === 'function' ? reply : () => reply);
+    },
+    /**
+     * Answers `route` ("/mobile_menu", a full path, or "*" for every community route) in the reply
+     * form `form` (see variants.mjs); no form puts that route right again.
+     */
+    variant(route, form) {
+      if (form) state.variants.set(route, form);
+      else state.variants.delete(route);
+    },
+    /** Puts every route right again. */
+    clearVariants() {
+      state.variants.clear();
     },
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve) => {

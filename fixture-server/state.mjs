@@ -5,6 +5,8 @@ export function createState() {
   return {
     requests: [],
     overrides: new Map(),
+    // Reply forms switched on, by route (see variants.mjs).
+    variants: new Map(),
     data: seed(),
   };
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { API_VERSION } from '../core/api';
+import { API_VERSION, fetchWithTimeout } from '../core/api';
 import { ConfigModule } from '../core/config/ConfigModule';
 import { type DictionaryRecord, useDictionary, useSetDictionary } from '../core/i18n';
 import { getLocale, getOsVersion } from '../core/platform/deviceInfo';
@@ -34,8 +34,8 @@ function textsOf(reply: unknown): DictionaryRecord | null {
 }
 
 async function downloadDictionary(): Promise<DictionaryRecord> {
-  const response = await fetch(dictionaryUrl());
-  const texts = textsOf(JSON.parse(await response.text()));
+  const reply = await fetchWithTimeout(dictionaryUrl(), {}, (response) => response.text());
+  const texts = textsOf(JSON.parse(reply));
   if (!texts) throw new Error('The dictionary reply is not a record of texts');
   return texts;
 }

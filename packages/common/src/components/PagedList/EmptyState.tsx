@@ -4,6 +4,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useDictionary } from '../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 
+/** The "no data" text until the dictionary has one (a first start, a failed download). */
+export const NO_DATA_TEXT = 'No data available';
+
 export interface EmptyStateProps {
   /** Not set: the dictionary's "no data" text; an empty text shows empty. */
   message?: string;
@@ -49,7 +52,7 @@ export function EmptyState({
 }: EmptyStateProps) {
   const styles = useEmptyStateStyles();
   const dictionary = useDictionary();
-  const shown = message ?? dictionary['DiscoverFilterTypes-NoDataAvailable'];
+  const shown = message ?? (dictionary['DiscoverFilterTypes-NoDataAvailable'] || NO_DATA_TEXT);
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       {src !== undefined ? (
@@ -62,7 +65,7 @@ export function EmptyState({
       </Text>
       {OnRefresh ? (
         <Pressable testID={`${testID}.retry`} accessibilityRole="button" onPress={OnRefresh}>
-          <Text style={styles.retry}>{dictionary['NewCommon-TryAgain']}</Text>
+          <Text style={styles.retry}>{dictionary['NewCommon-TryAgain'] || 'Try again'}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -2,4 +2,12 @@ export { encodeScannedText } from './encodeText';
 export type { EndpointName } from './endpoints';
 export { API_VERSION, ENDPOINTS } from './endpoints';
 export type { RequestFunction } from './request';
-export { redactAddress, requestAddress, sendRequest, useRequest, withSearchParam } from './request';
+export {
+  fetchWithTimeout,
+  redactAddress,
+  requestAddress,
+  RequestTimeoutError,
+  sendRequest,
+  useRequest,
+  withSearchParam,
+} from './request';

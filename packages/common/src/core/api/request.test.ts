@@ -1,7 +1,14 @@
 import { type FixtureServer, startFixtureServer } from '../../../test/fixtureServer';
 import { createNodeFetch } from '../../../test/nodeFetch';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { redactAddress, type RequestFunction, useRequest, withSearchParam } from './index';
+import {
+  redactAddress,
+  type RequestFunction,
+  RequestTimeoutError,
+  sendRequest,
+  useRequest,
+  withSearchParam,
+} from './index';
 
 let server: FixtureServer;
 const realFetch = global.fetch;
@@ -73,6 +80,30 @@ describe('request', () => {
 
   it('rejects when the connection fails', async () => {
     await expect(requestFor('http://127.0.0.1:9')('/mobile_menu')).rejects.toThrow();
+  });
+
+  it.each([
+    ['no reply at all', () => new Promise<Response>(() => undefined)],
+    [
+      'headers but a body that never ends',
+      () => Promise.resolve({ status: 200, text: () => new Promise<string>(() => undefined) }),
+    ],
+  ])('gives up on %s after its time limit, as a failed connection', async (_name, hang) => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_address: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return hang();
+    }) as unknown as typeof fetch;
+    await expect(sendRequest(`${server.url}/x`, { timeoutMs: 30 })).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    );
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('keeps the reply that arrives within the limit', async () => {
+    await expect(
+      sendRequest(`${server.url}/mobile_ws/v18/echo`, { timeoutMs: 5000 }),
+    ).resolves.toEqual({ ok: true });
   });
 
   it('sends nothing and gives null when the cancel signal has already fired', async () => {

@@ -9,6 +9,18 @@ export interface NativeConfig {
   SCHOOL_CODE: string;
   CONFIG_URL: string;
   DIRECTORY_SERVICE_URL: string;
+  /** How long a request waits for its reply before it counts as a failed connection (ms). */
+  REQUEST_TIMEOUT_MS: number;
+  /** The same for the renewal of the stored session at start, which holds the first screen (ms). */
+  RENEWAL_TIMEOUT_MS: number;
+}
+
+function positiveNumber(...values: unknown[]): number | undefined {
+  for (const value of values) {
+    const number = typeof value === 'string' && value !== '' ? Number(value) : value;
+    if (typeof number === 'number' && Number.isFinite(number) && number > 0) return number;
+  }
+  return undefined;
 }
 
 declare global {
@@ -22,6 +34,12 @@ function readConfig(): NativeConfig {
     CONFIG_URL: injected.CONFIG_URL ?? process.env.EXPO_PUBLIC_CONFIG_URL ?? '',
     DIRECTORY_SERVICE_URL:
       injected.DIRECTORY_SERVICE_URL ?? process.env.EXPO_PUBLIC_DIRECTORY_SERVICE_URL ?? '',
+    REQUEST_TIMEOUT_MS:
+      positiveNumber(injected.REQUEST_TIMEOUT_MS, process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ??
+      30000,
+    RENEWAL_TIMEOUT_MS:
+      positiveNumber(injected.RENEWAL_TIMEOUT_MS, process.env.EXPO_PUBLIC_RENEWAL_TIMEOUT_MS) ??
+      10000,
   };
 }
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useLoadNextPage, useRowRenderer, useScreenFocusRefetch } from '../../components/PagedList';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
+import { asRecord, nonEmptyText } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { MenuListParams } from '../menuLists';
 import { MenuListLayout, useMenuListParams } from '../menuLists';
@@ -13,6 +14,11 @@ import { useCustomListQuery } from './queries';
 import { useCustomListStyles } from './useCustomListStyles';
 
 export type CustomListParams = MenuListParams;
+
+/** A first page the list can read: a record with its rows, or an empty list (no rows at all). */
+function isCustomListPage(page: unknown): boolean {
+  return Array.isArray(asRecord(page)?.list_items) || (Array.isArray(page) && page.length === 0);
+}
 
 function Divider() {
   const styles = useCustomListStyles();
@@ -25,8 +31,13 @@ export function CustomList() {
   const navigation = useAppNavigation();
   const query = useCustomListQuery(item?.id);
   const { listData, searchText, setSearchText, isFetching, refetch } = query;
+  // Rows without a name to show are left out; the pages keep them, so paging counts stay right.
+  const named = useMemo(
+    () => listData.filter((row) => nonEmptyText(row.name) !== null),
+    [listData],
+  );
   // The server may ignore the search text: the rows received are narrowed on the phone too.
-  const rows = useSchoolSearchDynamic(listData, 'name', searchText);
+  const rows = useSchoolSearchDynamic(named, 'name', searchText);
 
   const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   useScreenFocusRefetch(reload);
@@ -34,8 +45,9 @@ export function CustomList() {
   const loadMore = useLoadNextPage(query);
   const onPressItem = useCallback(
     (row: CustomListItemRecord) => {
-      const { route: target, params } = customListRowTarget(row);
-      navigation.navigate(target, params);
+      const target = customListRowTarget(row);
+      // A row whose page has no address opens nothing rather than the server's root.
+      if (target) navigation.navigate(target.route, target.params);
     },
     [navigation],
   );
@@ -61,6 +73,7 @@ export function CustomList() {
       renderItem={renderItem}
       SearchBar={searchBar}
       status={query}
+      malformed={query.isSuccess && !isCustomListPage(query.data)}
       refresh={reload}
       loadMore={loadMore}
       Divider={Divider}

@@ -54,8 +54,8 @@ function hasId(id: unknown): id is string | number {
   );
 }
 
-/** What a tap on a row opens, by the row's type. */
-export function customListRowTarget(row: CustomListItemRecord): RowTarget {
+/** What a tap on a row opens, by the row's type; null for a web row without an address. */
+export function customListRowTarget(row: CustomListItemRecord): RowTarget | null {
   const { dashboard: D } = ROUTE_NAMES;
   if (row.type === 'profile') {
     if (hasId(row.id)) {
@@ -69,6 +69,7 @@ export function customListRowTarget(row: CustomListItemRecord): RowTarget {
     return { route: D.events.speakersDetail.NAME, params: { item: row } };
   }
   if (row.type === 'web') {
+    if (typeof row.type_url !== 'string' || row.type_url === '') return null;
     return {
       route: D.common.webview.NAME,
       params: { url: textOf(row.type_url), title: textOf(row.name) },

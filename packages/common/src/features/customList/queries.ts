@@ -21,7 +21,7 @@ export function customListUrl(listId: unknown): string {
 
 /** The rows of a page, the records of its `list_items`. */
 export function listItemsOf(page: unknown): CustomListItemRecord[] {
-  const items = (page as { list_items?: unknown } | null)?.list_items;
+  const items = isRecord(page) ? page.list_items : undefined;
   return Array.isArray(items)
     ? items.filter((item): item is CustomListItemRecord => isRecord(item))
     : [];

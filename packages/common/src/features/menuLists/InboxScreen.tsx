@@ -8,13 +8,21 @@ import {
 } from '../../components/PagedList';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../core/constants';
-import { recordsOf, textOf } from '../../core/utils/records';
+import { nonEmptyText, recordsOf, textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MenuListLayout, useMenuListParams } from './MenuListLayout';
 import { useInboxQuery } from './queries';
 import { useListRowStyles } from './useListRowStyles';
 
 type InboxMessage = Record<string, unknown>;
+
+/** A mail the list can offer: a page to open and a subject or sender to show. */
+function isUsableMessage(message: InboxMessage): boolean {
+  return (
+    nonEmptyText(message.webViewUrl) !== null &&
+    (nonEmptyText(message.subject) !== null || nonEmptyText(message.group_name) !== null)
+  );
+}
 
 const InboxRow = memo(function InboxRow({
   item,
@@ -40,7 +48,7 @@ export function InboxScreen() {
   const navigation = useAppNavigation();
   const query = useInboxQuery(item?.tracking_code);
   const { listData } = query;
-  const rows = useMemo(() => recordsOf(listData), [listData]);
+  const rows = useMemo(() => recordsOf(listData).filter(isUsableMessage), [listData]);
   const loadMore = useLoadNextPage(query);
 
   const onPressItem = useCallback(
@@ -59,6 +67,7 @@ export function InboxScreen() {
       data={rows}
       renderItem={renderItem}
       status={query}
+      malformed={query.isSuccess && !Array.isArray(query.data)}
       loadMore={loadMore}
     />
   );

@@ -5,7 +5,7 @@ import { type PressableRowProps, useRowRenderer } from '../../components/PagedLi
 import { ForwardChevron } from '../../components/rows';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useUserStore } from '../../core/store';
-import { recordsOf, textOf } from '../../core/utils/records';
+import { nonEmptyText, recordsOf, textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { resolveServerUrl } from '../webView';
 import { MenuListLayout } from './MenuListLayout';
@@ -13,6 +13,11 @@ import { useMapsListQuery } from './queries';
 import { useListRowStyles } from './useListRowStyles';
 
 type MapRecord = Record<string, unknown>;
+
+/** A map the list can offer: a name to show and an address to open. */
+function isUsableMap(map: MapRecord): boolean {
+  return nonEmptyText(map.name) !== null && nonEmptyText(map.mapUrl) !== null;
+}
 
 const MapRow = memo(function MapRow({ item, index, onPressItem }: PressableRowProps<MapRecord>) {
   const styles = useListRowStyles();
@@ -32,7 +37,7 @@ export function MapsList() {
   const query = useMapsListQuery();
   const { data } = query;
   // While the first reply is awaited the list is empty, so the loading view shows.
-  const rows = useMemo(() => recordsOf(data), [data]);
+  const rows = useMemo(() => recordsOf(data).filter(isUsableMap), [data]);
 
   const onPressItem = useCallback(
     (map: MapRecord) =>
@@ -44,5 +49,13 @@ export function MapsList() {
   );
   const renderItem = useRowRenderer(MapRow, onPressItem);
 
-  return <MenuListLayout testID="maps" data={rows} renderItem={renderItem} status={query} />;
+  return (
+    <MenuListLayout
+      testID="maps"
+      data={rows}
+      renderItem={renderItem}
+      status={query}
+      malformed={query.isSuccess && !Array.isArray(data)}
+    />
+  );
 }

@@ -34,10 +34,18 @@ export interface MenuListLayoutProps<T> extends Omit<
   status: ListStatus;
   /** A shadow under the header. */
   elevated?: boolean;
+  /** The server answered, but not with a list: shown as a failed load, with its retry. */
+  malformed?: boolean;
 }
 
 /** A list page of a menu entry: a header with the entry's name over the paged list. */
-export function MenuListLayout<T>({ testID, status, elevated, ...list }: MenuListLayoutProps<T>) {
+export function MenuListLayout<T>({
+  testID,
+  status,
+  elevated,
+  malformed = false,
+  ...list
+}: MenuListLayoutProps<T>) {
   const route = useMenuListRoute();
   const { item, isTabScreen } = route.params ?? {};
   const styles = useCardScreenStyles();
@@ -51,7 +59,7 @@ export function MenuListLayout<T>({ testID, status, elevated, ...list }: MenuLis
       />
       <PagedList
         {...list}
-        isError={status.isError}
+        isError={status.isError || malformed}
         isLoading={status.isLoading}
         isFetching={status.isFetching}
         refresh={list.refresh ?? status.refetch}

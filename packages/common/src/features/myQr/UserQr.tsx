@@ -3,14 +3,15 @@ import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } 
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EmptyState } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { IMAGES, ROUTE_NAMES } from '../../core/constants';
-import { useMobileMenu } from '../../core/menu';
+import { useMobileMenu, useMobileMenuQuery } from '../../core/menu';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { asRecord, textOf } from '../../core/utils/records';
+import { asRecord, nonEmptyText } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useUserQrQuery } from './queries';
+import { personIdOf, useUserQrQuery } from './queries';
 import { useQrScanResult } from './useQrScanResult';
 
 const FRAME_SIZE = 290;
@@ -70,9 +71,13 @@ export function UserQr() {
   const navigation = useAppNavigation();
   const onRead = useQrScanResult();
   const { id } = useMobileMenu();
-  const { data } = useUserQrQuery(id);
-  // "" until the server's reply names the code.
-  const qrText = textOf(asRecord(data)?.qrcodeNumber);
+  const { refetch: refetchMenu } = useMobileMenuQuery();
+  const personId = personIdOf(id);
+  const qrQuery = useUserQrQuery(personId);
+  // Only a text is a code: a number or anything else would draw a code that reads wrong.
+  const qrText = nonEmptyText(asRecord(qrQuery.data)?.qrcodeNumber);
+  const loading = personId !== null && (qrQuery.isPending || qrQuery.isFetching) && !qrText;
+  const retry = () => void (personId === null ? refetchMenu() : qrQuery.refetch());
 
   return (
     <SafeAreaView edges={HEADER_SCREEN_EDGES} style={styles.screen} testID={`screen-${route.name}`}>
@@ -82,10 +87,12 @@ export function UserQr() {
           <Image source={IMAGES.dashboard.more.qr_code_container} style={styles.framePicture} />
           <View style={styles.codeBacking}>
             <View style={styles.codeArea} testID="userQr.code">
-              {qrText !== '' ? (
+              {qrText ? (
                 <QRCode value={qrText} size={dW(CODE_SIZE)} backgroundColor="transparent" />
-              ) : (
+              ) : loading ? (
                 <ActivityIndicator color={colors[THEME_COLOR_KEYS.PRIMARY]} />
+              ) : (
+                <EmptyState testID="userQr.error" message="Api Error" OnRefresh={retry} />
               )}
             </View>
           </View>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyState, LoadingIndicator } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { openUrl } from '../../core/platform/linking';
 import { HtmlView } from '../../core/platform/webView';
@@ -42,7 +43,7 @@ export function SafetyScreen() {
   const route = useRoute();
   const styles = useSafetyStyles();
   const { colors } = useAppTheme();
-  const { data } = useSafetyPageQuery();
+  const { data, isPending, isFetching, refetch } = useSafetyPageQuery();
   const page = useMemo(() => safetyPageOf(data), [data]);
 
   const call = () => {
@@ -83,7 +84,11 @@ export function SafetyScreen() {
             </Pressable>
           ) : null}
         </>
-      ) : null}
+      ) : isPending || isFetching ? (
+        <LoadingIndicator />
+      ) : (
+        <EmptyState testID="safety.error" message="Api Error" OnRefresh={() => void refetch()} />
+      )}
     </SafeAreaView>
   );
 }

@@ -8,11 +8,14 @@ describe('safety page', () => {
       { title: 'Safety', details_html: '<p>x</p>', phone_number: '911' },
     ],
     [
-      'a number as a number',
-      { title: 'S', phone_number: 5550100 },
-      { title: 'S', details_html: '', phone_number: '5550100' },
+      'numbers where texts belong as empty',
+      { title: 'S', details_html: 7, phone_number: 5550100 },
+      { title: 'S', details_html: '', phone_number: '' },
     ],
     ['a list', [{ title: 'S' }], null],
+    ['an empty record', {}, null],
+    ['fields all null', { title: null, details_html: null, phone_number: null }, null],
+    ['numbers only', { title: 20, details_html: 20, phone_number: 20 }, null],
     ['nothing', null, null],
   ])('reads %s', (_case, reply, expected) => {
     expect(safetyPageOf(reply)).toEqual(expected);

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../core/utils/records';
+import { isRecord } from '../../core/utils/records';
 
 /** The safety page as the server sends it (one object). */
 export interface SafetyPageRecord {
@@ -7,14 +7,20 @@ export interface SafetyPageRecord {
   phone_number: string;
 }
 
-/** The reply's fields as texts; a missing or malformed reply gives null (the header alone). */
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The reply's fields, texts only (a number where a text belongs is not shown); null for a reply
+ * that is not the page at all: not a record, or a record without a title or text.
+ */
 export function safetyPageOf(reply: unknown): SafetyPageRecord | null {
   if (!isRecord(reply)) return null;
-  return {
-    title: textOf(reply.title),
-    details_html: textOf(reply.details_html),
-    phone_number: textOf(reply.phone_number).trim(),
+  const page = {
+    title: text(reply.title),
+    details_html: text(reply.details_html),
+    phone_number: text(reply.phone_number).trim(),
   };
+  return page.title === '' && page.details_html === '' ? null : page;
 }
 
 /** The phone's call address for a number as shown: only digits, "+", "*", "#" and "," survive. */

@@ -1,11 +1,20 @@
-import { isRecord } from '../../core/utils/records';
-import type { AppRecord, EmailLoginEntry, OtpCheckEntry } from './types';
+import { isRecord, nonEmptyText } from '../../core/utils/records';
+import type { AppRecord, CampusRecord, EmailLoginEntry, OtpCheckEntry } from './types';
 
 /** Element 0 of a list reply when it is a record, else null (an empty list, an object, junk). */
 export function firstEntry<T extends object>(reply: unknown): T | null {
   if (!Array.isArray(reply)) return null;
   const first: unknown = reply[0];
   return isRecord(first) ? (first as T) : null;
+}
+
+/**
+ * A reply that answers the request at all: a record whose `success` says something. Only such a
+ * reply can refuse what the user typed; anything else (null, an empty record, fields all null) is
+ * the server's failure and must not be shown as a wrong address, code or password.
+ */
+export function saysSuccessOrNot(entry: unknown): entry is { success: unknown } {
+  return isRecord(entry) && entry.success !== undefined && entry.success !== null;
 }
 
 /** The e-mail step mailed a code: `success` is the number 1, nothing else. */
@@ -38,6 +47,20 @@ export function isAppRecord(value: unknown): value is AppRecord {
   if (!isRecord(value)) return false;
   const id = value.app_id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** An app row the user can choose: an id and a name to show (a row without text cannot be told apart). */
+export function isChoosableApp(value: unknown): value is AppRecord {
+  return isAppRecord(value) && nonEmptyText(value.school_name) !== null;
+}
+
+/** A campus row the user can choose: a name to show and the code its app list is asked by. */
+export function isChoosableCampus(value: unknown): value is CampusRecord {
+  return (
+    isRecord(value) &&
+    nonEmptyText(value.school_name) !== null &&
+    nonEmptyText(value.school_code) !== null
+  );
 }
 
 /**

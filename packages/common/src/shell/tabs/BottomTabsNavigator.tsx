@@ -7,13 +7,18 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCardScreenStyles } from '../../components/ScreenHeader';
-import { type MenuItemRecord, useMobileMenu } from '../../core/menu';
+import {
+  initialMobileMenu,
+  type MenuItemRecord,
+  menuRecordOf,
+  useMobileMenuQuery,
+} from '../../core/menu';
 import { useUserStore } from '../../core/store';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import type { BottomTabParamList, TabScreenParams } from '../../navigation/types';
 import { belongsToEvent } from '../dashboard/dashboardRoutes';
 import { useDashboardStyles } from '../dashboard/useDashboardStyles';
+import { MenuUnavailable } from './MenuUnavailable';
 import { TabIcon } from './TabIcon';
 import {
   buildTabRoutes,
@@ -61,13 +66,14 @@ function MenuTabIcon({ entry, color, baseUrl, testID }: MenuTabIconProps) {
 
 /**
  * Route "Defaultone": one tab per entry of the menu's bottom menu, in server order, opened first on
- * the user's landing page. Nothing is drawn until the menu holds entries.
+ * the user's landing page. Until the menu holds entries: a spinner while it loads, then its error.
  */
 export function BottomTabsNavigator() {
-  const menu = useMobileMenu(true);
+  const menuQuery = useMobileMenuQuery(true);
+  const { data: reply, isFetching, isPending, refetch } = menuQuery;
+  const menu = useMemo(() => menuRecordOf(reply) ?? initialMobileMenu, [reply]);
   const { data: user } = useUserStore();
   const { colors } = useAppTheme();
-  const cardStyles = useCardScreenStyles();
   const insets = useSafeAreaInsets();
   const eventApp = belongsToEvent(user.event_id);
   const baseUrl = user.baseUrl ?? '';
@@ -103,7 +109,11 @@ export function BottomTabsNavigator() {
     };
   }, [baseUrl, bottomMenu, colors, insets.bottom, tabs]);
 
-  if (tabs.length === 0) return <View style={cardStyles.parent} testID="screen-Defaultone" />;
+  if (tabs.length === 0) {
+    // Pending covers a load cancelled before its reply (the renewal at start does that): it starts
+    // again once the renewal ends.
+    return <MenuUnavailable loading={isFetching || isPending} retry={() => void refetch()} />;
+  }
 
   return (
     <Tab.Navigator

@@ -8,7 +8,7 @@ import { useUserStore } from '../../../core/store';
 import { isMultiCommunityBuild } from '../../../navigation/buildKind';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SchoolCard } from '../components/SchoolCard';
-import { isAppRecord, isSsoOnly, signsInByOtp } from '../replies';
+import { isChoosableApp, isSsoOnly, signsInByOtp } from '../replies';
 import type { AppRecord } from '../types';
 import { appChoicePatch, hubsOfRows } from './appChoice';
 import { appsListSource } from './appsListSource';
@@ -28,8 +28,8 @@ export function Apps() {
   const { data: user, setData: setUser } = useUserStore();
   const source = appsListSource(user);
   const list = useSchoolListQuery<AppRecord>(source);
-  // An entry without an id cannot be chosen, so it is not offered.
-  const rows = useMemo(() => list.shown.filter(isAppRecord), [list.shown]);
+  // An entry without an id or a name cannot be chosen, so it is not offered.
+  const rows = useMemo(() => list.shown.filter(isChoosableApp), [list.shown]);
   const hubs = useMemo(() => hubsOfRows(rows), [rows]);
 
   const onChoose = useCallback(

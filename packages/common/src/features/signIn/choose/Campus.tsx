@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { IS_IOS } from '../../../core/platform/platformInfo';
 import { useUserStore } from '../../../core/store';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SchoolCard } from '../components/SchoolCard';
+import { isChoosableCampus } from '../replies';
 import type { CampusRecord } from '../types';
 import { campusChoicePatch } from './appChoice';
 import { SchoolChooserBody } from './SchoolChooserBody';
@@ -42,6 +43,9 @@ export function Campus() {
     enabled: cacheCleared,
   });
 
+  // A campus without a name or code cannot be chosen, so it is not offered.
+  const rows = useMemo(() => list.shown.filter(isChoosableCampus), [list.shown]);
+
   const onChoose = useCallback(
     async (campus: CampusRecord) => {
       await setUser(campusChoicePatch(campus));
@@ -72,7 +76,7 @@ export function Campus() {
           title="Choose Campus"
           searchPlaceholder={dictionary['NewChooseCampus-SearchByNameOrEnterCode']}
           list={list}
-          rows={list.shown}
+          rows={rows}
           isLoading={list.isLoading || !cacheCleared}
           isFetching={list.isFetching}
           renderItem={renderItem}

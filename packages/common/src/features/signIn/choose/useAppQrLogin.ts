@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { fetchWithTimeout } from '../../../core/api';
 import { useUserStore } from '../../../core/store';
 import { showToast } from '../../../core/utils/toast';
 import type { QrScanResult } from '../../../navigation/types';
@@ -12,8 +13,10 @@ import { qrAppChoicePatch } from './appChoice';
 
 /** The directory service's app for a scanned code; rejects when there is none the app can use. */
 async function lookUpApp(scannedText: string): Promise<AppRecord> {
-  const response = await fetch(qrLookupAddress(scannedText));
-  const app = firstEntry<AppRecord>(JSON.parse(await response.text()));
+  const reply = await fetchWithTimeout(qrLookupAddress(scannedText), {}, (response) =>
+    response.text(),
+  );
+  const app = firstEntry<AppRecord>(JSON.parse(reply));
   if (!isAppRecord(app)) throw new Error('No app for this code');
   if (!webAddress(app.webservice_url)) throw new Error('The app has no server address');
   return app;

@@ -21,7 +21,8 @@ export function useSchoolListQuery<T extends AppRecord | CampusRecord>(options: 
   const rows = useMemo(() => readSchoolList<T>(query.data), [query.data]);
   const kept = useLastData(rows);
   const shown = useMemo(() => filterSchools(kept, query.searchText), [kept, query.searchText]);
-  const malformed = query.data != null && rows === null;
+  // null, a record or an error page: the server answered, but not with a list.
+  const malformed = query.isSuccess && rows === null;
   return {
     shown,
     searchText: query.searchText,

@@ -49,7 +49,6 @@ describe('EnterEmail', () => {
     ['the text "1"', '1'],
     ['true', true],
     ['0', 0],
-    ['missing', undefined],
   ])(
     '`success` %s: the address is refused 100 ms later, nothing is stored',
     async (_name, success) => {
@@ -64,6 +63,9 @@ describe('EnterEmail', () => {
 
   it.each([
     ['a reply without element 0', () => [], ['Some error occured']],
+    ['an empty record', () => ({}), ['Some error occured']],
+    ['an element 0 without `success`', () => [{ token: 't' }], ['Some error occured']],
+    ['fields all null', () => [{ success: null, token: null }], ['Some error occured']],
     ['an accepted address without a token', () => [{ success: 1 }], ['Some error occured']],
     ['a reply that is not JSON', () => '<html>', ['An error occured', 'Some error occured']],
   ])('%s', async (_name, reply, toasts) => {

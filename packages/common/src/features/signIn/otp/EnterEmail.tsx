@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppLogo } from '../components/AppLogo';
 import { showRefusalToast } from '../components/refusalToast';
 import { WaitingOverlay } from '../components/WaitingOverlay';
-import { firstEntry, isEmailAccepted } from '../replies';
+import { firstEntry, isEmailAccepted, saysSuccessOrNot } from '../replies';
 import { emailVerificationPath } from '../signInRequests';
 import type { EmailLoginEntry } from '../types';
 import { useEmailStepMutation } from './useEmailStepMutation';
@@ -54,7 +54,7 @@ export function EnterEmail() {
       );
       const entry = firstEntry<EmailLoginEntry>(reply);
       const token = nonEmptyText(entry?.token);
-      if (!entry || (isEmailAccepted(entry) && !token)) {
+      if (!saysSuccessOrNot(entry) || (isEmailAccepted(entry) && !token)) {
         showToast('Some error occured');
       } else if (isEmailAccepted(entry) && token) {
         await setUser({ email });

@@ -82,7 +82,6 @@ describe('EnterOtp', () => {
   it.each([
     ['`success` true (not the text)', [{ success: true, login_url: LOGIN_URL }]],
     ['`success` "false"', [{ success: 'false' }]],
-    ['no element 0', []],
   ])(
     '%s is a wrong code: toast, nothing stored, and the same code may be sent again',
     async (_name, reply) => {
@@ -95,6 +94,23 @@ describe('EnterOtp', () => {
       await waitFor(() => expect(checks(urls)).toHaveLength(2));
     },
   );
+
+  it.each([
+    ['no element 0', []],
+    ['null', null],
+    ['an empty record', {}],
+    ['fields all null', [{ success: null, login_url: null }]],
+  ])('%s is the server failing, not a wrong code', async (_name, reply) => {
+    const { urls } = serve({ ...RIGHT, mobile_check_otp: reply });
+    open();
+    typeCode('123456');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
+    // Only the last toast is this check's: a refusal of the case before may land late.
+    expect(showToast).toHaveBeenLastCalledWith('Something went wrong');
+    expect(storedUser(screen.getByTestId).accessToken).toBe('');
+    fireEvent.changeText(screen.getByTestId('enterOtp.code.box.5'), '6');
+    await waitFor(() => expect(checks(urls)).toHaveLength(2));
+  });
 
   it('a dropped connection forgets the code, so the same code can be sent again', async () => {
     const { fetchStub } = serve(RIGHT);

@@ -7,7 +7,7 @@ import { isRecord, nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { showRefusalToast } from '../components/refusalToast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { firstEntry, isOtpAccepted, webAddress } from '../replies';
+import { firstEntry, isOtpAccepted, saysSuccessOrNot, webAddress } from '../replies';
 import { verifyOtpPath } from '../signInRequests';
 import type { OtpCheckEntry } from '../types';
 
@@ -79,6 +79,8 @@ export function useOtpSignIn(initialToken: string) {
         );
         if (entry && isOtpAccepted(entry)) {
           signedIn = await signIn(entry);
+        } else if (!saysSuccessOrNot(entry)) {
+          showRefusalToast('Something went wrong');
         } else {
           showRefusalToast(dictionary['NewEnterOtp-InvalidOtp']);
         }

@@ -107,7 +107,6 @@ describe('EmailPassword password sign-in', () => {
     ['0', 0],
     ['false', false],
     ['the empty text', ''],
-    ['missing', undefined],
   ])('`success` %s: "Invalid email or password", nothing stored', async (_name, success) => {
     open(replies({ success, mobile_token: 'session-4' }));
     signIn();
@@ -115,6 +114,20 @@ describe('EmailPassword password sign-in', () => {
     expect(storedUser(screen.getByTestId).accessToken).toBe('');
     expect(screen.getByTestId('emailPassword.password').props.value).toBe(PASSWORD);
     expect(screen.queryByTestId('emailPassword.waiting')).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['fields all null', { success: null, mobile_token: null }],
+    ['`success` missing', { mobile_token: 't' }],
+  ])('%s is the server failing: "Something went wrong", nothing stored', async (_name, reply) => {
+    open(replies(reply));
+    signIn();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong'));
+    expect(showToast).not.toHaveBeenCalledWith('Invalid email or password');
+    expect(storedUser(screen.getByTestId).accessToken).toBe('');
   });
 
   it('a failed announcement sends no credentials', async () => {

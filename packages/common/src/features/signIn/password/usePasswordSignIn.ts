@@ -7,6 +7,7 @@ import { useUserStoreReader } from '../../../core/store';
 import { nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
+import { saysSuccessOrNot } from '../replies';
 import { isLoginSuccess } from '../session';
 import { mobileAppsPath, passwordSignInPath } from '../signInRequests';
 
@@ -61,7 +62,7 @@ export function usePasswordSignIn() {
           pending.current = NO_CREDENTIALS;
         }
         if (!isLoginSuccess(reply)) {
-          showToast('Invalid email or password');
+          showToast(saysSuccessOrNot(reply) ? 'Invalid email or password' : 'Something went wrong');
           return;
         }
         const token = nonEmptyText(reply.mobile_token);

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { sendRequest } from '../../../core/api';
+import { ConfigModule } from '../../../core/config/ConfigModule';
 import { useUserStore, useUserStoreReader } from '../../../core/store';
 import { isLoginSuccess, loginReplyForLog, tokenLoginAddress } from './loginReply';
 
@@ -23,9 +24,10 @@ export function useAutoLogin(): () => Promise<void> {
     if (!accessToken) return;
     void queryClient.cancelQueries();
     try {
+      // The renewal holds back the first screen's data, so it gives up sooner than other requests.
       const reply = await sendRequest(
         tokenLoginAddress(baseUrl ?? '', accessToken, fcmToken ?? ''),
-        {},
+        { timeoutMs: ConfigModule.RENEWAL_TIMEOUT_MS },
       );
       console.log('Login response is: ', loginReplyForLog(reply));
       // A success without a new token would sign the user out; it counts as a failure.

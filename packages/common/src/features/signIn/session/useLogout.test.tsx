@@ -8,6 +8,8 @@ import * as toast from '../../../core/utils/toast';
 import { menuQueryKey, useAppInitializer, useLogout } from './index';
 
 const mockReset = jest.fn();
+// A single-community build: its signed-out start is "Apps".
+jest.mock('../../../navigation/buildKind', () => ({ IS_SINGLE_COMMUNITY_BUILD: true }));
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ reset: mockReset }),
 }));
@@ -50,7 +52,7 @@ describe('useLogout', () => {
     return rendered;
   }
 
-  it('clears the token and sign-in address, drops the cache, resets to Campus and tells the server', async () => {
+  it('clears the token and sign-in address, drops the cache, resets to the build first route (Apps) and tells the server', async () => {
     const { result, queryClient } = signedIn();
     let cachedAtReset = -1;
     mockReset.mockImplementation(() => {
@@ -67,7 +69,7 @@ describe('useLogout', () => {
       student_id: '1001',
       sound: 0,
     });
-    expect(mockReset).toHaveBeenCalledWith('Campus');
+    expect(mockReset).toHaveBeenCalledWith('Apps');
     expect(cachedAtReset).toBe(0);
 
     await waitFor(async () => {
@@ -90,7 +92,7 @@ describe('useLogout', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(result.current.user.data.accessToken).toBeUndefined();
-    expect(mockReset).toHaveBeenCalledWith('Campus');
+    expect(mockReset).toHaveBeenCalledWith('Apps');
     expect(showToast).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalledWith('Logged out user successfully!');
   });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useRequest } from '../../../core/api';
 import { useAppMutation } from '../../../core/query';
 import { useUserStore, useUserStoreReader } from '../../../core/store';
+import { IS_SINGLE_COMMUNITY_BUILD } from '../../../navigation/buildKind';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** The logout address of the device `deviceToken`, under the web-service prefix. */
@@ -14,7 +15,8 @@ export function logoutPath(deviceToken: string): string {
 /**
  * Signs the user out on the phone at once: clears the token and the sign-in address, tells the
  * server without waiting for it, drops every cached query so the next user never sees this one's
- * data, and makes "Campus" the only route.
+ * data, and makes the build's signed-out first route the only one, as a new start shows it
+ * ("Apps" in a single-community build, "Campus" in the multi-community one).
  */
 export function useLogout(): () => Promise<void> {
   const readUser = useUserStoreReader();
@@ -36,7 +38,7 @@ export function useLogout(): () => Promise<void> {
     const cleared = setUser({ loginLink: undefined, accessToken: undefined });
     sendLogout(logoutPath(fcmToken ?? ''));
     queryClient.removeQueries();
-    navigation.reset('Campus');
+    navigation.reset(IS_SINGLE_COMMUNITY_BUILD ? 'Apps' : 'Campus');
     await cleared;
   }, [navigation, queryClient, readUser, sendLogout, setUser]);
 }

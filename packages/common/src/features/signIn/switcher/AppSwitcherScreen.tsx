@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
-import { ListShimmer } from '../../../components/PagedList';
+import { EmptyState, ListShimmer } from '../../../components/PagedList';
 import { AnimatedSearchBar } from '../../../components/SearchBar';
 import { ENDPOINTS } from '../../../core/api';
 import { useAppQuery } from '../../../core/query';
@@ -11,7 +11,7 @@ import { filterSchools } from '../../../core/utils/listSearch';
 import type { DashboardStackParamList } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SchoolCard } from '../components/SchoolCard';
-import { isAppRecord, readSchoolList } from '../replies';
+import { isChoosableApp, readSchoolList } from '../replies';
 import type { AppRecord } from '../types';
 
 const FREE_AREA_HEIGHT = 200;
@@ -34,11 +34,13 @@ export function AppSwitcherScreen() {
     url: ENDPOINTS.MENU_DROPDOWN,
   });
   const { searchText, setSearchText, refetch } = query;
+  const list = useMemo(() => readSchoolList<AppRecord>(query.data), [query.data]);
   const rows = useMemo(
-    () =>
-      filterSchools((readSchoolList<AppRecord>(query.data) ?? []).filter(isAppRecord), searchText),
-    [query.data, searchText],
+    () => filterSchools((list ?? []).filter(isChoosableApp), searchText),
+    [list, searchText],
   );
+  // A reply that is not a list is a failed load, as a failed request is.
+  const failed = query.isError || (query.isSuccess && list === null);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -84,6 +86,12 @@ export function AppSwitcherScreen() {
           <View testID="appSwitcher.loading" style={styles.list}>
             <ListShimmer />
           </View>
+        ) : failed ? (
+          <EmptyState
+            testID="appSwitcher.error"
+            message="Api Error"
+            OnRefresh={() => void refetch()}
+          />
         ) : (
           <FlatList
             testID="appSwitcher.list"
@@ -93,6 +101,7 @@ export function AppSwitcherScreen() {
             renderItem={renderItem}
             contentContainerStyle={styles.listContent}
             keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<EmptyState testID="appSwitcher.empty" />}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
         )}
