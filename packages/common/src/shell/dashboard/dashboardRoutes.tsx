@@ -34,15 +34,27 @@ const NOT_A_TAB = { isTabScreen: false };
 
 /** Every in-app route above the tab bar "Defaultone", in the order of registration. */
 export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
-  { name: D.feeds.viewOtherUsers.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.feeds.viewOtherUsers.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'ViewOtherUsers'),
+    presentation: 'slide',
+  },
   { name: D.feeds.participantsPopup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.postPopup.NAME, component: Placeholder, presentation: 'over' },
+  {
+    name: D.feeds.postPopup.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'PostPopup'),
+    presentation: 'over',
+  },
   {
     name: D.feeds.reportpostPopup.NAME,
     component: ReportPostPopup,
     presentation: 'over',
   },
-  { name: D.feeds.commentsPopup.NAME, component: Placeholder, presentation: 'over' },
+  {
+    name: D.feeds.commentsPopup.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'CommentsPopup'),
+    presentation: 'over',
+  },
   { name: D.feeds.reactantsPopup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.emojiPickerModal.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.writeComment.NAME, component: Placeholder, presentation: 'slide' },
@@ -147,7 +159,11 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.events.eventtickets.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.events.eventtickets.popUp.NAME, component: Placeholder, presentation: 'over' },
   { name: D.events.geTicketsForCheckIn.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.feeds.NAME, component: TabPlaceholder, presentation: 'slide' },
+  {
+    name: D.feeds.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'HomeScreen'),
+    presentation: 'slide',
+  },
   {
     name: D.feeds.imagesPopup.NAME,
     component: lazyScreen(() => import('../../components/media'), 'ImagesPopup'),
