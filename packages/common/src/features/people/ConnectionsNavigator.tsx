@@ -50,6 +50,8 @@ type ConnectionsTabParamList = {
 
 const Stack = createStackNavigator<ConnectionsStackParamList>();
 const Tabs = createMaterialTopTabNavigator<ConnectionsTabParamList>();
+// On the web a card keeps the window's height, so that its lists scroll in place.
+const STACK_CARD_STYLE = { flex: 1 };
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 const SEARCH_HIT_SLOP = { top: 30, left: 30, bottom: 20, right: 20 };
 
@@ -239,7 +241,7 @@ export function ConnectionsNavigator({
   route: RouteProp<Record<string, ConnectionsParams | undefined>>;
 }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: STACK_CARD_STYLE }}>
       <Stack.Screen
         name={CONNECTIONS.NAME}
         component={ConnectionsTabs}

@@ -60,3 +60,5 @@ export type {
   UserConnectionsSection,
 } from './types';
 export { ConnectionStatus } from './types';
+export { InviteConnections } from './InviteConnections';
+export type { InviteConnectionsParams } from './inviteTypes';

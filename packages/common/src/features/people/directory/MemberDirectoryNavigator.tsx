@@ -33,6 +33,8 @@ export type MemberDirectoryTabParamList = {
 
 const Stack = createStackNavigator<MemberDirectoryParamList>();
 const Tabs = createMaterialTopTabNavigator<MemberDirectoryTabParamList>();
+// On the web a card keeps the window's height, so that its lists scroll in place.
+const STACK_CARD_STYLE = { flex: 1 };
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 const SEARCH_HIT_SLOP = { top: 30, left: 30, bottom: 20, right: 20 };
 
@@ -134,7 +136,7 @@ export function MemberDirectoryNavigator({
   route: RouteProp<Record<string, TabScreenParams | undefined>>;
 }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: STACK_CARD_STYLE }}>
       <Stack.Screen
         name={DIRECTORY.NAME}
         component={MemberDirectoryTabs}
