@@ -167,9 +167,6 @@ export function register(route, state) {
   for (const [key, text] of Object.entries(DIRECTORY_TEXTS)) state.data.dictionary[key] ??= text;
   const data = () => state.data.members;
   const people = () => state.data.people;
-  const listOf = (name, list) =>
-    data().fail.has(name) ? failing : { json: data().empty.has(name) ? [] : list };
-
   route('GET', `${API}/mobile_users_new`, (record, _state, next) => {
     const { view, type, search = '', id } = record.query;
     const text = search.toLowerCase();

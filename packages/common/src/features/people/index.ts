@@ -25,6 +25,8 @@ export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
 export { type CardRecordEdit, sectionEdit } from './hooks/useCardConnection';
 export { useConnectionRequest } from './hooks/useConnectionRequest';
 export { useRowConnectionPress } from './hooks/useRowConnectionPress';
+export { InviteConnections } from './InviteConnections';
+export type { InviteConnectionsParams } from './inviteTypes';
 export { peopleOf } from './listRecords';
 export {
   allPeopleKey,
@@ -60,5 +62,3 @@ export type {
   UserConnectionsSection,
 } from './types';
 export { ConnectionStatus } from './types';
-export { InviteConnections } from './InviteConnections';
-export type { InviteConnectionsParams } from './inviteTypes';
