@@ -12,6 +12,11 @@ import type {
   GroupOptionsParams,
 } from '../features/groups/types';
 import type { MenuListParams } from '../features/menuLists/records';
+import type {
+  ConnectionOptionsParams,
+  ImageSourceParams,
+  ProfileMenuParams,
+} from '../features/people/sheetTypes';
 import type { TicketPickerParams } from '../features/scanner/types';
 import type { AppRecord } from '../features/signIn/types';
 
@@ -188,9 +193,9 @@ export type DashboardStackParamList = {
   BookingConfirmation: ScreenParams;
   FilteredRooms: ScreenParams;
   Profile: RecordScreenParams | undefined;
-  connectionsPopup: ScreenParams;
-  profilePopUp: ScreenParams;
-  imagePickerPopUp: ScreenParams;
+  connectionsPopup: ConnectionOptionsParams | undefined;
+  profilePopUp: ProfileMenuParams | undefined;
+  imagePickerPopUp: ImageSourceParams | undefined;
   SentRequestList: ScreenParams;
   GroupNewsLetters: ScreenParams;
   GroupSurveysAndForms: ScreenParams;

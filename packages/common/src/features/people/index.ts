@@ -1,4 +1,7 @@
+export { ProfileHeaderCard } from './components/ProfileHeaderCard';
+export { ProfileBadges, ProfileConnections, ProfileGroups } from './components/ProfileStrips';
 export { UserConnectionRow, type UserConnectionRowProps } from './components/UserConnectionRow';
+export { ConnectionOptionsSheet } from './ConnectionOptionsSheet';
 export {
   CONNECTION_TABLE,
   type ConnectionChoice,
@@ -12,6 +15,10 @@ export {
 } from './connectionTable';
 export { useConnectionRequest } from './hooks/useConnectionRequest';
 export { useRowConnectionPress } from './hooks/useRowConnectionPress';
+export { ImageSourceSheet } from './ImageSourceSheet';
+export { Profile } from './Profile';
+export { ProfileMenuSheet } from './ProfileMenuSheet';
+export type { ProfileDetailRecord, ProfileRecord } from './profileRecords';
 export {
   allPeopleKey,
   blockKey,
@@ -29,6 +36,7 @@ export {
   swapSentRequest,
   userConnectionsKey,
 } from './queries';
+export type { ConnectionOptionsParams, ImageSourceParams, ProfileMenuParams } from './sheetTypes';
 export type {
   ConnectionAction,
   ConnectionListPage,

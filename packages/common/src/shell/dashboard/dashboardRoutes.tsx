@@ -28,6 +28,12 @@ import {
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
+import {
+  ConnectionOptionsSheet,
+  ImageSourceSheet,
+  Profile,
+  ProfileMenuSheet,
+} from '../../features/people';
 import { SafetyScreen } from '../../features/safety';
 import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
@@ -171,10 +177,10 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.more.roomDetail.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.more.bookingConfirmation.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.more.filteredRooms.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.people.profile.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.people.imagePickerPopUp.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.people.profile.NAME, component: Profile, presentation: 'slide' },
+  { name: D.people.popup.NAME, component: ConnectionOptionsSheet, presentation: 'over' },
+  { name: D.people.profilePopUp.NAME, component: ProfileMenuSheet, presentation: 'over' },
+  { name: D.people.imagePickerPopUp.NAME, component: ImageSourceSheet, presentation: 'over' },
   { name: D.people.sentrequest_list.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.newsletters.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.surveysAndForms.NAME, component: Placeholder, presentation: 'slide' },
