@@ -197,104 +197,107 @@ export function Profile() {
           {fullNameOf(profile)}
         </Text>
       </CollapsibleImageHeader>
-      <Animated.ScrollView
-        testID="profile.scroll"
-        style={{ flex: 1, marginTop: HEADER_HEIGHT_COLLAPSED + insets.top }}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refetchProfile} />}
-      >
-        <Pressable
-          style={styles.coverStrip}
-          testID="profile.coverStrip"
-          onPress={openProfileCover}
-        />
-        <ProfileHeaderCard
-          user={user}
-          data={profile}
-          scrolledY={scrolledY}
-          isMe={isMe}
-          onMenuClick={openMenu}
-          onCoverClick={openProfileCover}
-          onPicClick={openProfilePhoto}
-        />
-        <FadeInContent data={detail ?? undefined}>
-          {detail ? (
-            <View testID="profile.body">
-              {bio !== '' ? (
-                <View style={styles.bio} testID="profile.bio">
-                  <ReadMoreText description={bio} numberOfLines={10} />
-                </View>
-              ) : null}
-              {events.count > 0 ? (
-                <EventsSection
-                  title={eventsTitle}
-                  events={events.list as EventRecord[]}
-                  count={events.count}
-                  responseKey="profile"
-                  onClick={openProfileEvents}
-                  testID="profile.events"
-                />
-              ) : null}
-              {groups.list.length > 0 ? (
-                <ProfileGroups
-                  groups={groups.list as GroupRecord[]}
-                  id={profileId}
-                  count={groups.count}
-                  isMyProfile={isMe}
-                />
-              ) : null}
-              {connections.list.length > 0 ? (
-                <ProfileConnections
-                  id={profileId}
-                  friends={connections.list}
-                  count={connections.count}
-                  isMyProfile={isMe}
-                  title={isMe ? 'My Connections' : `${possessive} Connections`}
-                  profileName={textOf(profile?.first_name)}
-                />
-              ) : null}
-              {badges.list.length > 0 ? (
-                <ProfileBadges
-                  badges={badges.list}
-                  id={profileId}
-                  count={badges.count}
-                  isMyProfile={isMe}
-                  title={
-                    isMe
-                      ? (dictionary['UserProfile-MyBadges'] ?? '')
-                      : `${possessive} ${dictionary['UserProfile-Badges'] ?? ''}`
-                  }
-                />
-              ) : null}
-              {posts.length > 0 ? (
-                <View testID="profile.posts">
-                  <ViewAllSectionHeader
-                    title="Posts"
-                    viewAllEnabled={false}
-                    testID="profile.posts.title"
+      {/* The offset sits on a wrapper: the browser's pull-to-refresh wrapper would repeat it. */}
+      <View style={{ flex: 1, marginTop: HEADER_HEIGHT_COLLAPSED + insets.top }}>
+        <Animated.ScrollView
+          testID="profile.scroll"
+          style={{ flex: 1 }}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refetchProfile} />}
+        >
+          <Pressable
+            style={styles.coverStrip}
+            testID="profile.coverStrip"
+            onPress={openProfileCover}
+          />
+          <ProfileHeaderCard
+            user={user}
+            data={profile}
+            scrolledY={scrolledY}
+            isMe={isMe}
+            onMenuClick={openMenu}
+            onCoverClick={openProfileCover}
+            onPicClick={openProfilePhoto}
+          />
+          <FadeInContent data={detail ?? undefined}>
+            {detail ? (
+              <View testID="profile.body">
+                {bio !== '' ? (
+                  <View style={styles.bio} testID="profile.bio">
+                    <ReadMoreText description={bio} numberOfLines={10} />
+                  </View>
+                ) : null}
+                {events.count > 0 ? (
+                  <EventsSection
+                    title={eventsTitle}
+                    events={events.list as EventRecord[]}
+                    count={events.count}
+                    responseKey="profile"
+                    onClick={openProfileEvents}
+                    testID="profile.events"
                   />
-                  <View style={{ height: dW(12) }} />
-                  <PostList
-                    embedded
-                    testID="profile.posts.list"
-                    feedPosts={posts}
-                    fetchMorePosts={fetchMorePosts}
-                    isFetching={feedQuery.isFetching}
-                    isLoading={feedQuery.isLoading}
-                    hasNextPage={Boolean(hasNextPage)}
-                    postingEnabled={false}
-                    refetch={refetchProfile}
-                    module={FEED_MODULES.PROFILE}
-                    moduleId={profileId}
+                ) : null}
+                {groups.list.length > 0 ? (
+                  <ProfileGroups
+                    groups={groups.list as GroupRecord[]}
+                    id={profileId}
+                    count={groups.count}
+                    isMyProfile={isMe}
                   />
-                </View>
-              ) : null}
-            </View>
-          ) : null}
-        </FadeInContent>
-      </Animated.ScrollView>
+                ) : null}
+                {connections.list.length > 0 ? (
+                  <ProfileConnections
+                    id={profileId}
+                    friends={connections.list}
+                    count={connections.count}
+                    isMyProfile={isMe}
+                    title={isMe ? 'My Connections' : `${possessive} Connections`}
+                    profileName={textOf(profile?.first_name)}
+                  />
+                ) : null}
+                {badges.list.length > 0 ? (
+                  <ProfileBadges
+                    badges={badges.list}
+                    id={profileId}
+                    count={badges.count}
+                    isMyProfile={isMe}
+                    title={
+                      isMe
+                        ? (dictionary['UserProfile-MyBadges'] ?? '')
+                        : `${possessive} ${dictionary['UserProfile-Badges'] ?? ''}`
+                    }
+                  />
+                ) : null}
+                {posts.length > 0 ? (
+                  <View testID="profile.posts">
+                    <ViewAllSectionHeader
+                      title="Posts"
+                      viewAllEnabled={false}
+                      testID="profile.posts.title"
+                    />
+                    <View style={{ height: dW(12) }} />
+                    <PostList
+                      embedded
+                      testID="profile.posts.list"
+                      feedPosts={posts}
+                      fetchMorePosts={fetchMorePosts}
+                      isFetching={feedQuery.isFetching}
+                      isLoading={feedQuery.isLoading}
+                      hasNextPage={Boolean(hasNextPage)}
+                      postingEnabled={false}
+                      refetch={refetchProfile}
+                      module={FEED_MODULES.PROFILE}
+                      moduleId={profileId}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+          </FadeInContent>
+        </Animated.ScrollView>
+      </View>
       <ConfirmDialog
         visible={blockVisible}
         title={BLOCK_TITLE}
