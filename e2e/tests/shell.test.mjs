@@ -7,6 +7,7 @@ import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import {
   byId,
   callTestHook,
+  eventually,
   openSignedIn as openPageSignedIn,
   reloadWithGlobals,
   requestsTo,
@@ -277,8 +278,13 @@ describe('push notifications', () => {
     await waitForScreen(page, 'home');
     await waitForTapRouting(page);
     await callTestHook(page, 'tapNotification', { type: 'people', typeId: '12' });
-    const profile = await waitForScreen(page, 'Profile');
-    assert.match(await profile.innerText(), /Profile\s+\{"id":"12"\}/);
+    const from = env.fixture.requests.length;
+    await waitForScreen(page, 'Profile');
+    await eventually(() =>
+      env.fixture.requests
+        .slice(from)
+        .some((r) => r.path === '/mobile_ws/v18/mobile_profile_new' && r.query.id === '12'),
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });
