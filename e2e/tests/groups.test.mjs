@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
 import { seedFilterDefinitions } from '../../fixture-server/routes/filters.mjs';
+import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import { seedGroups } from '../../fixture-server/routes/groups.mjs';
 import {
   byId,
@@ -20,6 +21,7 @@ const API = '/mobile_ws/v18';
 const env = useEnv();
 afterEach(() => {
   env.fixture.state.data.groups = seedGroups();
+  env.fixture.state.data.menu = seedMenu();
   env.fixture.state.data.filters = seedFilterDefinitions();
   env.fixture.state.overrides.clear();
 });
@@ -175,6 +177,11 @@ describe('group page', () => {
     const { page, errors } = await openSignedIn(env, { path: '/switch/group/201' });
     await waitForScreen(page, 'GroupDetail');
     await byId(page, 'groupDetail.join').waitFor();
+    await waitForRequest(
+      env,
+      0,
+      (r) => r.path === `${API}/mobile_group_new` && r.query.id === '201',
+    );
     await page.getByText('Grace and Alan and 4 other friends are members').waitFor();
     assert.equal(await page.locator('[data-testid^="groupDetail.join.face."]').count(), 8);
     assert.equal(await page.locator('[data-testid^="groupDetail.join.category."]').count(), 1);
@@ -193,6 +200,26 @@ describe('group page', () => {
     assert.equal(await webViewPage(page), `${env.fixtureUrl}/groups/join/201`);
     assert.deepEqual(errors, []);
     await page.close();
+  });
+
+  test('a group tab shows its group; one without a group id asks for nothing', async () => {
+    const tabs = env.fixture.state.data.menu[0].bottom_menu;
+    tabs.splice(1, 0, { ...tabs[2], name: 'Chess', type: 'GroupDetail', id: '101' });
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'dashboard.tabs.GroupDetail').click({ timeout: 30000 });
+    await byId(page, 'groupDetail.member').waitFor();
+    assert.equal(await byId(page, 'groupDetail.name').innerText(), 'Chess Club');
+    assert.deepEqual(errors, []);
+    await page.close();
+
+    tabs[1].id = '';
+    const since = env.fixture.requests.length;
+    const second = await openSignedIn(env);
+    await byId(second.page, 'dashboard.tabs.GroupDetail').click({ timeout: 30000 });
+    await byId(second.page, 'groupDetail.noGroup').waitFor();
+    assert.equal(requestsTo(env, `${API}/mobile_group_new`, since).length, 0);
+    assert.deepEqual(second.errors, []);
+    await second.page.close();
   });
 
   test('a group whose detail fails shows an empty header and no crash', async () => {

@@ -12,11 +12,13 @@ import type {
   GroupOptionsParams,
 } from '../features/groups/types';
 import type { MenuListParams } from '../features/menuLists/records';
+import type { InviteConnectionsParams } from '../features/people/inviteTypes';
 import type {
   ConnectionOptionsParams,
   ImageSourceParams,
   ProfileMenuParams,
 } from '../features/people/sheetTypes';
+import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';
 import type { TicketPickerParams } from '../features/scanner/types';
 import type { AppRecord } from '../features/signIn/types';
 
@@ -150,7 +152,7 @@ export type DashboardStackParamList = {
   GroupEvents: ScreenParams;
   GroupNews: ScreenParams;
   GroupMembers: ScreenParams;
-  InviteConnections: ScreenParams;
+  InviteConnections: InviteConnectionsParams | undefined;
   GroupOfficers: RecordScreenParams | undefined;
   GroupForum: GroupForumParams | undefined;
   GroupLinks: ScreenParams;
@@ -188,10 +190,10 @@ export type DashboardStackParamList = {
   MessagePopup: MessagePopupParams;
   people: TabScreenParams | undefined;
   connections: ScreenParams;
-  MyReservations: ScreenParams;
-  roomDetail: ScreenParams;
-  BookingConfirmation: ScreenParams;
-  FilteredRooms: ScreenParams;
+  MyReservations: undefined;
+  roomDetail: RoomDetailParams | undefined;
+  BookingConfirmation: BookingConfirmationParams | undefined;
+  FilteredRooms: undefined;
   Profile: RecordScreenParams | undefined;
   connectionsPopup: ConnectionOptionsParams | undefined;
   profilePopUp: ProfileMenuParams | undefined;

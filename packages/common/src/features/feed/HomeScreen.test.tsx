@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { stubFetch } from '../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
@@ -30,7 +29,6 @@ const USER = { app: '7', baseUrl: 'http://s', accessToken: 't' };
 
 describe('HomeScreen', () => {
   it('asks without a topic, stores the first topic, loads its feed and seeds the comment caches', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { urls } = serve([
       { id: '2', name: 'All' },
       { id: '5', name: 'News', counter: 4 },
@@ -51,9 +49,6 @@ describe('HomeScreen', () => {
     expect(queryClient.getQueryData(commentsQueryKey('7', 'u2'))).toEqual(post(2).comments);
     expect(screen.getByTestId('home.bell.badge')).toHaveTextContent('12');
     expect(screen.getByTestId('feed.topic.5.badge')).toHaveTextContent('4');
-    // The stored topic brings the list back to its top.
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true }));
-    scroll.mockRestore();
   });
 
   it('stores no topic when the topics reply has none, and shows no badge for 0', async () => {

@@ -16,6 +16,8 @@ export {
 export { useConnectionRequest } from './hooks/useConnectionRequest';
 export { useRowConnectionPress } from './hooks/useRowConnectionPress';
 export { ImageSourceSheet } from './ImageSourceSheet';
+export { InviteConnections } from './InviteConnections';
+export type { InviteConnectionsParams } from './inviteTypes';
 export { Profile } from './Profile';
 export { ProfileMenuSheet } from './ProfileMenuSheet';
 export type { ProfileDetailRecord, ProfileRecord } from './profileRecords';

@@ -31,9 +31,16 @@ import { NotificationsScreen } from '../../features/notifications';
 import {
   ConnectionOptionsSheet,
   ImageSourceSheet,
+  InviteConnections,
   Profile,
   ProfileMenuSheet,
 } from '../../features/people';
+import {
+  BookingConfirmation,
+  FilteredRooms,
+  MyReservations,
+  RoomDetailScreen,
+} from '../../features/rooms';
 import { SafetyScreen } from '../../features/safety';
 import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
@@ -107,7 +114,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.invite_connections.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.invite_connections.NAME, component: InviteConnections, presentation: 'slide' },
   { name: D.groups.officers.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.forum.NAME, component: GroupForum, presentation: 'slide' },
   { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
@@ -173,10 +180,14 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
   },
   { name: D.more.connections.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.myReservations.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.roomDetail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.bookingConfirmation.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.filteredRooms.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.more.myReservations.NAME, component: MyReservations, presentation: 'slide' },
+  { name: D.more.roomDetail.NAME, component: RoomDetailScreen, presentation: 'slide' },
+  {
+    name: D.more.bookingConfirmation.NAME,
+    component: BookingConfirmation,
+    presentation: 'slide',
+  },
+  { name: D.more.filteredRooms.NAME, component: FilteredRooms, presentation: 'slide' },
   { name: D.people.profile.NAME, component: Profile, presentation: 'slide' },
   { name: D.people.popup.NAME, component: ConnectionOptionsSheet, presentation: 'over' },
   { name: D.people.profilePopUp.NAME, component: ProfileMenuSheet, presentation: 'over' },
