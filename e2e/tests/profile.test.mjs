@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
 import { encodePng } from '../../fixture-server/png.mjs';
-import { seedPeople } from '../../fixture-server/routes/people.mjs';
+import { seedProfiles } from '../../fixture-server/routes/people.mjs';
 import {
   byId,
   eventually,
@@ -20,10 +20,10 @@ import {
 const API = '/mobile_ws/v18';
 const env = useEnv();
 afterEach(() => {
-  env.fixture.state.data.people = seedPeople();
-  env.fixture.state.data.people.profiles[1001].profile.can_edit_profile_photos = 1;
+  env.fixture.state.data.profiles = seedProfiles();
+  env.fixture.state.data.profiles.profiles[1001].profile.can_edit_profile_photos = 1;
 });
-const people = () => env.fixture.state.data.people;
+const people = () => env.fixture.state.data.profiles;
 
 /** Opens the profile of `id` by its deep link and waits for its name. */
 async function openProfile(id, name) {

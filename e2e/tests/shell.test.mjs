@@ -277,8 +277,8 @@ describe('push notifications', () => {
     const { page, errors } = await openSignedIn();
     await waitForScreen(page, 'home');
     await waitForTapRouting(page);
-    await callTestHook(page, 'tapNotification', { type: 'people', typeId: '12' });
     const from = env.fixture.requests.length;
+    await callTestHook(page, 'tapNotification', { type: 'people', typeId: '12' });
     await waitForScreen(page, 'Profile');
     await eventually(() =>
       env.fixture.requests

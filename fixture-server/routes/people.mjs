@@ -1,6 +1,6 @@
 // People and profiles: the profiles of the signed-in user (1001) and of members of every connection
 // status, their posts, the connection actions (which change the seeded status), blocking and the
-// profile and cover photo upload. Tests change `state.data.people` (see `seedPeople`).
+// profile and cover photo upload. Tests change `state.data.profiles` (see `seedProfiles`).
 import { register as registerGroups } from './groups.mjs';
 import { discPng } from './menu.mjs';
 import { parseMultipart } from './uploads.mjs';
@@ -115,7 +115,7 @@ function posts(id, count) {
 }
 
 /** Every reply as first sent; "{host}" stands for the fixture's own address. */
-export function seedPeople() {
+export function seedProfiles() {
   return {
     profiles: {
       1001: person('1001', 'Ada', 'Lovelace', 0, {}),
@@ -141,14 +141,14 @@ export function seedPeople() {
 }
 
 export function register(route, state) {
-  state.data.people ??= seedPeople();
+  state.data.profiles ??= seedProfiles();
   state.data.uploads ??= [];
   for (const [key, text] of Object.entries(PEOPLE_TEXTS)) {
     if (state.data.dictionary && !state.data.dictionary[key]) state.data.dictionary[key] = text;
   }
   // The own profile may change its photos.
-  state.data.people.profiles[1001].profile.can_edit_profile_photos = 1;
-  const data = () => state.data.people;
+  state.data.profiles.profiles[1001].profile.can_edit_profile_photos = 1;
+  const data = () => state.data.profiles;
   const host = (request) => `http://${request.headers?.host ?? 'localhost'}`;
 
   route('GET', `${API}/mobile_profile_new`, (request) => {
