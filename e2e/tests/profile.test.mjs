@@ -77,6 +77,32 @@ describe('another member', () => {
     await page.close();
   });
 
+  test('opens from a post writer and from a connection, and starts a chat', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await waitForScreen(page, 'home');
+    await byId(page, 'feed.post.7000.writer').click({ timeout: 30000 });
+    await waitForScreen(page, 'Profile');
+    await page
+      .locator('[data-testid="profile.headerCard.name"]', { hasText: 'Ada Lovelace' })
+      .waitFor({ timeout: 15000 });
+
+    // A connection's face opens that member's profile on top; back returns.
+    await byId(page, 'profile.connections.item.1002').click();
+    await page
+      .locator('[data-testid="profile.headerCard.name"]:visible', { hasText: 'Ben Carter' })
+      .waitFor({ timeout: 15000 });
+    const from = env.fixture.requests.length;
+    await page.locator('[data-testid="profile.action.chat"]:visible').click();
+    await waitForScreen(page, 'ChatDetail');
+    await waitForRequest(
+      env,
+      from,
+      (r) => r.path === `${API}/mobile_chat_add_participant` && r.query.participant_ids === '1002',
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('pages the posts near their end and seeds their comments', async () => {
     // The own profile holds 18 posts: the second page comes when the end is near.
     const { page, errors } = await openProfile('1001', 'Ada Lovelace');
@@ -167,6 +193,12 @@ describe('own profile', () => {
     assert.equal(upload.parts[2].value, 'profile_photo_id');
     await page.getByText('Image Updated Successfully').waitFor({ timeout: 15000 });
     await byId(page, 'profile.headerCard.photoSpinner').waitFor({ state: 'detached' });
+    // The new picture shows, also after the profile has loaded again.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="profile.headerCard.picture"]')
+        ?.innerHTML.includes('/images/people/photo-new.png'),
+    );
 
     // A refused cover upload says so.
     people().refuseUpload = true;

@@ -203,6 +203,11 @@ export function register(route, state) {
     const field = parts.find((part) => part.name === 'field')?.value;
     const photoUrl =
       field === 'cover_photo_id' ? '/images/people/cover-new.png' : '/images/people/photo-new.png';
+    // The server keeps the new picture, so the reload after the upload shows it too.
+    const studentId = parts.find((part) => part.name === 'student_id')?.value;
+    const profile = data().profiles[studentId]?.profile;
+    if (profile)
+      profile[field === 'cover_photo_id' ? 'cover_photo_url' : 'profile_photo_url'] = photoUrl;
     return { json: [{ photoUrl }] };
   });
 

@@ -56,7 +56,13 @@ export const useProfileHeaderCardStyles = makeStyles(({ colors }) => ({
     alignItems: 'center' as const,
   },
   headerRow: { flexDirection: 'row' as const },
-  pictureBox: { marginLeft: dW(16), width: PICTURE + dW(8), height: PICTURE + dW(8) },
+  // Room below for the picture's drop of 10 at rest.
+  pictureBox: {
+    marginLeft: dW(16),
+    marginBottom: 10,
+    width: PICTURE + dW(8),
+    height: PICTURE + dW(8),
+  },
   pictureRing: {
     width: PICTURE + dW(8),
     height: PICTURE + dW(8),
