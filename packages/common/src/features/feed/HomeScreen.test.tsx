@@ -1,7 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { stubFetch } from '../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import type { UserRecord } from '../../core/store';
+import { useUserStore } from '../../core/store';
 import { HomeScreen } from './HomeScreen';
 import { commentsQueryKey } from './queries';
 
@@ -61,5 +64,30 @@ describe('HomeScreen', () => {
     expect(urls.some((u) => u.includes('feed_type=topic'))).toBe(false);
     expect(screen.queryByTestId('home.bell.badge')).toBeNull();
     expect(screen.queryByTestId('feed.topics')).toBeNull();
+  });
+
+  it('goes back to the top of a shown feed when the user record changes while a topic is chosen', async () => {
+    serve([{ id: '2', name: 'All' }]);
+    let setUser: (change: Partial<UserRecord>) => unknown = () => undefined;
+    function UserProbe() {
+      setUser = useUserStore().setData;
+      return null;
+    }
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['7', 'mobileMenu', ''], [{ id: '1001' }]);
+    renderWithProviders(
+      <>
+        <UserProbe />
+        <HomeScreen />
+      </>,
+      { user: { ...USER, topic: '2' }, queryClient, navigation: true },
+    );
+    await screen.findByTestId('feed.post.1');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await act(async () => {
+      await setUser({ sound: 0 });
+    });
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true }));
+    scroll.mockRestore();
   });
 });
