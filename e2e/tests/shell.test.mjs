@@ -7,6 +7,7 @@ import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import {
   byId,
   callTestHook,
+  eventually,
   openSignedIn as openPageSignedIn,
   reloadWithGlobals,
   requestsTo,
@@ -276,9 +277,14 @@ describe('push notifications', () => {
     const { page, errors } = await openSignedIn();
     await waitForScreen(page, 'home');
     await waitForTapRouting(page);
+    const from = env.fixture.requests.length;
     await callTestHook(page, 'tapNotification', { type: 'people', typeId: '12' });
-    const profile = await waitForScreen(page, 'Profile');
-    assert.match(await profile.innerText(), /Profile\s+\{"id":"12"\}/);
+    await waitForScreen(page, 'Profile');
+    await eventually(() =>
+      env.fixture.requests
+        .slice(from)
+        .some((r) => r.path === '/mobile_ws/v18/mobile_profile_new' && r.query.id === '12'),
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });

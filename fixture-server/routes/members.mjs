@@ -6,7 +6,7 @@ import { encodePng } from '../png.mjs';
 const API = '/mobile_ws/v18';
 const PAGE_SIZE = 15;
 const PHOTO = '/images/people/1001.png';
-const COVER = '/images/people/cover.png';
+const COVER = '/images/people/suggestion-cover.png';
 
 // The same people as the invitation lists of `rooms.mjs`, whichever module seeds them first.
 const FIRST_NAMES = [
@@ -84,7 +84,8 @@ export function seedMembers() {
       },
     },
     sent,
-    // Another person's connections by their id: "2001" has every tab, "2002" no suggestions.
+    // Another person's connections by their id: "2001" (and the profile "1002") has every tab,
+    // "2002" (and "1003") no suggestions.
     profiles: {
       2001: {
         connections: {
@@ -216,7 +217,8 @@ export function register(route, state) {
     const { view, id, search = '' } = record.query;
     if (view === 'connections') {
       if (data().fail.has('userConnections')) return failing;
-      return { json: data().profiles[id] ?? {} };
+      const alias = { 1002: '2001', 1003: '2002' }[id] ?? id;
+      return { json: data().profiles[alias] ?? {} };
     }
     if (view === 'badges') {
       if (data().fail.has('badges')) return failing;

@@ -13,6 +13,11 @@ import type {
 } from '../features/groups/types';
 import type { MenuListParams } from '../features/menuLists/records';
 import type { InviteConnectionsParams } from '../features/people/inviteTypes';
+import type {
+  ConnectionOptionsParams,
+  ImageSourceParams,
+  ProfileMenuParams,
+} from '../features/people/sheetTypes';
 import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';
 import type { TicketPickerParams } from '../features/scanner/types';
 import type { AppRecord } from '../features/signIn/types';
@@ -190,9 +195,9 @@ export type DashboardStackParamList = {
   BookingConfirmation: BookingConfirmationParams | undefined;
   FilteredRooms: undefined;
   Profile: RecordScreenParams | undefined;
-  connectionsPopup: ScreenParams;
-  profilePopUp: ScreenParams;
-  imagePickerPopUp: ScreenParams;
+  connectionsPopup: ConnectionOptionsParams | undefined;
+  profilePopUp: ProfileMenuParams | undefined;
+  imagePickerPopUp: ImageSourceParams | undefined;
   SentRequestList: ScreenParams;
   GroupNewsLetters: ScreenParams;
   GroupSurveysAndForms: ScreenParams;

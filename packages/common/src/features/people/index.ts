@@ -8,7 +8,10 @@ export {
   PersonSuggestionCard,
   type PersonSuggestionCardProps,
 } from './components/PersonSuggestionCard';
+export { ProfileHeaderCard } from './components/ProfileHeaderCard';
+export { ProfileBadges, ProfileConnections, ProfileGroups } from './components/ProfileStrips';
 export { UserConnectionRow, type UserConnectionRowProps } from './components/UserConnectionRow';
+export { ConnectionOptionsSheet } from './ConnectionOptionsSheet';
 export { ConnectionsNavigator, type ConnectionsParams } from './ConnectionsNavigator';
 export {
   CONNECTION_TABLE,
@@ -25,9 +28,13 @@ export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
 export { type CardRecordEdit, sectionEdit } from './hooks/useCardConnection';
 export { useConnectionRequest } from './hooks/useConnectionRequest';
 export { useRowConnectionPress } from './hooks/useRowConnectionPress';
+export { ImageSourceSheet } from './ImageSourceSheet';
 export { InviteConnections } from './InviteConnections';
 export type { InviteConnectionsParams } from './inviteTypes';
 export { peopleOf } from './listRecords';
+export { Profile } from './Profile';
+export { ProfileMenuSheet } from './ProfileMenuSheet';
+export type { ProfileDetailRecord, ProfileRecord } from './profileRecords';
 export {
   allPeopleKey,
   blockKey,
@@ -46,6 +53,7 @@ export {
   userConnectionsKey,
 } from './queries';
 export { SentRequestList } from './SentRequestList';
+export type { ConnectionOptionsParams, ImageSourceParams, ProfileMenuParams } from './sheetTypes';
 export type {
   ConnectionAction,
   ConnectionListPage,

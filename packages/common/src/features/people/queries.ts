@@ -1,6 +1,9 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
+import { ENDPOINTS } from '../../core/api';
+import { useAppQuery } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
+import { FEED_MODULES, useFeedList } from '../feed';
 import { samePerson } from './connectionTable';
 import type {
   PeopleSuggestionsRecord,
@@ -130,4 +133,31 @@ export function changeInUserConnections(
     change,
   );
   return next === held || next === undefined ? record : { ...record, [section]: next };
+}
+
+const encodeId = (id: ServerId) => encodeURIComponent(String(id));
+
+/** A person's profile; nothing is asked without an id. */
+export function useProfileQuery(profileId: string) {
+  return useAppQuery<unknown>({
+    key: profileDetailKey(profileId),
+    url: ENDPOINTS.USER_PROFILE + encodeId(profileId),
+    enabled: profileId !== '',
+  });
+}
+
+/** A person's posts, 15 a page. */
+export function useProfileFeedQuery(profileId: string) {
+  return useFeedList({
+    module: FEED_MODULES.PROFILE,
+    moduleId: profileId,
+    feedType: 'profile',
+    feedTypeId: profileId,
+    enabled: profileId !== '',
+  });
+}
+
+/** The events a person attends, as the events list screen pages them. */
+export function profileEventsPath(profileId: string): string {
+  return `${ENDPOINTS.USER_PROFILE}${encodeId(profileId)}&view=events_i_am_attending&v=2`;
 }

@@ -275,10 +275,26 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: lazyScreen(() => import('../../features/rooms'), 'FilteredRooms'),
     presentation: 'slide',
   },
-  { name: D.people.profile.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.people.imagePickerPopUp.NAME, component: Placeholder, presentation: 'over' },
+  {
+    name: D.people.profile.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'Profile'),
+    presentation: 'slide',
+  },
+  {
+    name: D.people.popup.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'ConnectionOptionsSheet'),
+    presentation: 'over',
+  },
+  {
+    name: D.people.profilePopUp.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'ProfileMenuSheet'),
+    presentation: 'over',
+  },
+  {
+    name: D.people.imagePickerPopUp.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'ImageSourceSheet'),
+    presentation: 'over',
+  },
   {
     name: D.people.sentrequest_list.NAME,
     component: lazyScreen(() => import('../../features/people'), 'SentRequestList'),
