@@ -178,4 +178,80 @@ describe('member directory', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  test("another person's connections: all shown first, mutual and suggestions, and a row's connect", async () => {
+    const opened = await openSignedIn(env, { path: '/switch/people/1002' });
+    const { page, errors } = opened;
+    await waitForScreen(page, 'Profile');
+    await byId(page, 'profile.connections.header.viewAll').click({ timeout: 30000 });
+    await waitForScreen(page, 'connections');
+    await byId(page, 'connections.tab.Suggestions').waitFor();
+    await page
+      .locator('[data-testid="connections.tab.All"][aria-selected="true"]')
+      .waitFor({ timeout: 10000 });
+    assert.equal(await byId(page, 'connections.connections.title').innerText(), '4 Connections');
+    assert.equal(await byId(page, 'connections.mutual.badge').innerText(), '1');
+    // The user's own row has no button.
+    await byId(page, 'connections.connections.1001').waitFor();
+    assert.equal(await shown(page, 'connections.connections.1001.button'), false);
+    // A phone search by name keeps the server's count.
+    await byId(page, 'connections.connections.search.input').fill('KATH');
+    await byId(page, 'connections.connections.2003').waitFor({ state: 'detached' });
+    assert.ok(await shown(page, 'connections.connections.2002'));
+    assert.equal(await byId(page, 'connections.connections.title').innerText(), '4 Connections');
+
+    await byId(page, 'connections.search').click();
+    await page
+      .locator('[data-testid="connections.tab.Suggestions"][aria-selected="true"]')
+      .waitFor();
+    const since = env.fixture.requests.length;
+    await byId(page, 'connections.suggestions.3002.button').click();
+    await connectSent(since, 'request', '3002');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Cancel',
+      'connections.suggestions.3002.button',
+    );
+    await waitForRequest(
+      env,
+      since,
+      (r) =>
+        r.query.view === 'connections' &&
+        r.query.id === '1002' &&
+        r.path.endsWith('mobile_profile_new'),
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a person without mutual connections or suggestions shows two tabs; sent requests page and cancel', async () => {
+    const { page, errors } = await openSignedIn(env, { path: '/switch/people/1003' });
+    await waitForScreen(page, 'Profile');
+    await byId(page, 'profile.connections.header.viewAll').click({ timeout: 30000 });
+    await waitForScreen(page, 'connections');
+    await byId(page, 'connections.connections.2004').waitFor();
+    assert.equal(await shown(page, 'connections.tab.Suggestions'), false);
+    await byId(page, 'connections.tab.Mutual').click();
+    await page.getByText('no mutual connections').waitFor();
+    // The search icon does nothing without a suggestions tab.
+    await byId(page, 'connections.search').click();
+    await page.locator('[data-testid="connections.tab.Mutual"][aria-selected="true"]').waitFor();
+    await page.close();
+
+    const own = await openSignedIn(env, { path: '/switch/people/1001' });
+    await waitForScreen(own.page, 'Profile');
+    await byId(own.page, 'profile.headerCard.menu').click({ timeout: 30000 });
+    await byId(own.page, 'profileMenu.sentRequests').click();
+    await waitForScreen(own.page, 'SentRequestList');
+    await byId(own.page, 'sentRequests.4000').waitFor();
+    const since = env.fixture.requests.length;
+    const last = byId(own.page, 'sentRequests.4016');
+    await wheelUntil(own.page, () => last.isVisible());
+    await last.waitFor();
+    await byId(own.page, 'sentRequests.4016.button').click();
+    await connectSent(since, 'disconnect', '4016');
+    await byId(own.page, 'sentRequests.4016').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(own.errors, []);
+    await own.page.close();
+  });
 });
