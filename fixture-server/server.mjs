@@ -27,15 +27,16 @@ const MIME = {
 /** Loads every route module; each exports `register(route, state)`. */
 async function loadRoutes(state) {
   const table = new Map();
-  // A path that several modules answer (each its own views) chains them in load order: a handler
-  // calls `next()` for a request it leaves to the others, and `next()` is undefined past the last.
+  // A path that several modules answer: the later module's handler runs first (it wins, as a
+  // route of its own would) and may leave a request to the earlier ones by calling `next()`;
+  // `next()` gives undefined past the first.
   const route = (method, pathname, handler) => {
     const key = `${method} ${pathname}`;
     const earlier = table.get(key);
     table.set(
       key,
       earlier
-        ? (record, st, next) => earlier(record, st, () => handler(record, st, next))
+        ? (record, st, next) => handler(record, st, () => earlier(record, st, next))
         : handler,
     );
   };

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { seedMembers, seedPeople } from '../../fixture-server/routes/members.mjs';
+import { seedMembers, seedPeople } from '../../fixture-server/routes/users.mjs';
 import {
   byId,
   eventually,

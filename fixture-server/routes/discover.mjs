@@ -159,8 +159,6 @@ function record(state, search, categoryId) {
   };
 }
 
-const sameId = (a, b) => String(a) === String(b);
-
 export function register(route, state) {
   state.data.discover ??= seedDiscover();
   for (const [key, text] of Object.entries(DISCOVER_TEXTS)) state.data.dictionary[key] ??= text;
@@ -192,19 +190,6 @@ export function register(route, state) {
       default:
         return { status: 404, json: { error: 'unknown view' } };
     }
-  });
-
-  // A discover person answered by the connection actions (the directory module answers the rest).
-  route('GET', `${API}/mobile_connect_new`, async (request, _state, next) => {
-    const { type, student_id: userId } = request.query;
-    for (const entry of data().people) {
-      if (!sameId(entry.user_id, userId)) continue;
-      if (type === 'request') entry.connectionStatus = 2;
-      if (type === 'cancel' || type === 'disconnect' || type === 'reject')
-        entry.connectionStatus = 0;
-    }
-    if (type === 'hide') data().people = data().people.filter((p) => !sameId(p.user_id, userId));
-    return (await next()) ?? { json: { success: true } };
   });
 
   const icon = encodePng(

@@ -8,7 +8,9 @@ const PAGE_SIZE = 15;
 const PHOTO = '/images/people/1001.png';
 const COVER = '/images/people/suggestion-cover.png';
 
-// The same people as the invitation lists of `rooms.mjs`, whichever module seeds them first.
+// The same people as the invitation lists of `rooms.mjs`, whichever module seeds them first. This
+// module loads after `people.mjs` and `rooms.mjs`, so its handlers of their paths run first and pass
+// on what they leave.
 const FIRST_NAMES = [
   'Grace',
   'Alan',
@@ -251,6 +253,17 @@ export function register(route, state) {
       for (const part of Object.values(members.suggestions)) {
         part.list = part.list.filter((p) => !sameId(p.user_id, userId));
       }
+    }
+    // The people of the discover records (`discover.mjs`) follow the same actions.
+    const discover = state.data.discover;
+    if (discover) {
+      for (const entry of discover.people) {
+        if (!sameId(entry.user_id, userId)) continue;
+        if (type === 'request') entry.connectionStatus = 2;
+        if (['cancel', 'disconnect', 'reject'].includes(type)) entry.connectionStatus = 0;
+      }
+      if (type === 'hide')
+        discover.people = discover.people.filter((p) => !sameId(p.user_id, userId));
     }
     return (await next()) ?? { json: { success: true } };
   });
