@@ -5,7 +5,19 @@ import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
 import { CustomList, CustomListDetail } from '../../features/customList';
-import { CommentsPopup, HomeScreen, PostPopup, ViewOtherUsers } from '../../features/feed';
+import {
+  CommentsPopup,
+  EmojiPickerModal,
+  HomeScreen,
+  ParticipantPopup,
+  PostPopup,
+  ReactantsPopup,
+  ShareWith,
+  ShareWithSubType,
+  ViewOtherUsers,
+  WriteComment,
+  WritePost,
+} from '../../features/feed';
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
@@ -46,7 +58,7 @@ const NOT_A_TAB = { isTabScreen: false };
 /** Every in-app route above the tab bar "Defaultone", in the order of registration. */
 export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.feeds.viewOtherUsers.NAME, component: ViewOtherUsers, presentation: 'slide' },
-  { name: D.feeds.participantsPopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.feeds.participantsPopup.NAME, component: ParticipantPopup, presentation: 'over' },
   { name: D.feeds.postPopup.NAME, component: PostPopup, presentation: 'over' },
   {
     name: D.feeds.reportpostPopup.NAME,
@@ -54,14 +66,14 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'over',
   },
   { name: D.feeds.commentsPopup.NAME, component: CommentsPopup, presentation: 'over' },
-  { name: D.feeds.reactantsPopup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.emojiPickerModal.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.writeComment.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.feeds.writePost.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.feeds.writePost.shareWith.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.feeds.reactantsPopup.NAME, component: ReactantsPopup, presentation: 'over' },
+  { name: D.feeds.emojiPickerModal.NAME, component: EmojiPickerModal, presentation: 'over' },
+  { name: D.feeds.writeComment.NAME, component: WriteComment, presentation: 'slide' },
+  { name: D.feeds.writePost.NAME, component: WritePost, presentation: 'slide' },
+  { name: D.feeds.writePost.shareWith.NAME, component: ShareWith, presentation: 'slide' },
   {
     name: D.feeds.writePost.shareWithSubtype.NAME,
-    component: Placeholder,
+    component: ShareWithSubType,
     presentation: 'slide',
   },
   { name: T.privacyPolicy.NAME, component: SafetyScreen, presentation: 'modal' },
