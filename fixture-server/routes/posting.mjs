@@ -37,8 +37,9 @@ export const PRIVACY_TARGETS = {
 };
 
 export function seedPosting() {
-  // canPost: the audience reply's `default_privacy_can_post` (0: an audience must be chosen).
-  return { posts: [], comments: [], canPost: 1 };
+  // canPost: the audience reply's `default_privacy_can_post` (0: an audience must be chosen);
+  // delayMs: how long new comments and posts take to be answered.
+  return { posts: [], comments: [], canPost: 1, delayMs: 0 };
 }
 
 const PHOTO = '/images/feed/photo.png';
@@ -95,7 +96,7 @@ export function register(route, state) {
     const post = allPosts().find((p) => p.uid === req.query.to_uid);
     if (!post) return { json: { success: false } };
     addComment(post, { content: req.query.comment ?? '' });
-    return { json: { success: true } };
+    return { json: { success: true }, delayMs: posting().delayMs };
   });
 
   route('GET', `${API}/mobile_search`, (req) => {
@@ -134,7 +135,7 @@ export function register(route, state) {
       people_who_liked: [],
     };
     feed().posts[1] = [post, ...(feed().posts[1] ?? [])];
-    return { json: { success: true, id: post.id } };
+    return { json: { success: true, id: post.id }, delayMs: posting().delayMs };
   });
 }
 

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
@@ -92,12 +92,16 @@ export function CommentInput({ item, module, moduleId }: CommentInputProps) {
   const [text, setText] = useState('');
   const [cursor, setCursor] = useState(0);
   const [uploading, setUploading] = useState(false);
+  // Set once after a mention goes in, so the caret lands behind it; the user's own moves win.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const fieldRef = useRef<TextInput>(null);
   const shown = plainText(text);
   const typing = mentionKeyword(text, Math.min(cursor, shown.length));
   const photo = attachments[0];
   const canSend = !uploading && (photo !== undefined || text.trim() !== '');
 
   const onChangeText = (next: string) => {
+    setSelection(undefined);
     setCursor(caretAfter(shown, next));
     setText((current) => applyPlainEdit(current, next));
   };
@@ -143,6 +147,8 @@ export function CommentInput({ item, module, moduleId }: CommentInputProps) {
     const next = insertMention(text, typing.start, Math.min(cursor, shown.length), person);
     setText(next.value);
     setCursor(next.cursor);
+    setSelection({ start: next.cursor, end: next.cursor });
+    fieldRef.current?.focus();
   };
 
   return (
@@ -180,7 +186,13 @@ export function CommentInput({ item, module, moduleId }: CommentInputProps) {
             placeholder={dictionary['NewHomeComments-WriteAComment'] ?? ''}
             placeholderTextColor={colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT]}
             onChangeText={onChangeText}
-            onSelectionChange={(e) => setCursor(e.nativeEvent.selection.end)}
+            ref={fieldRef}
+            selection={selection}
+            onSelectionChange={(e) => {
+              setCursor(e.nativeEvent.selection.end);
+              if (selection && e.nativeEvent.selection.end === selection.end)
+                setSelection(undefined);
+            }}
             onSubmitEditing={onSubmit}
             submitBehavior="submit"
             returnKeyType="send"
