@@ -93,11 +93,15 @@ describe('comment screen', () => {
     const request = await waitForRequest(env, since, (r) => r.path === NEW_COMMENT);
     assert.equal(request.query.to_uid, 'post-7000');
     assert.equal(request.query.comment, 'Great work {@}[Grace Hopper](2002) thanks');
-    await sending.waitFor({ state: 'detached' });
-    assert.match(
-      await onScreen(page, 'writeComment.list').innerText(),
-      /Great work @Grace Hopper thanks/,
-    );
+    // The reload once the request has settled brings the server's copy in place of the faded one.
+    await page.waitForFunction(() => {
+      const screen = document.querySelector('[data-testid="screen-WriteComment"]');
+      const list = screen?.querySelector('[data-testid="writeComment.list"]');
+      return (
+        !screen?.querySelector('[data-testid="feed.comment.-1"]') &&
+        /Great work @Grace Hopper thanks/.test(list?.textContent ?? '')
+      );
+    });
     assert.equal(env.fixture.requests.slice(since).filter((r) => r.path === NEW_COMMENT).length, 1);
     assert.deepEqual(errors, []);
   });

@@ -3,6 +3,7 @@
 // post and comment request is also kept in `state.data.posting` ({posts, comments}) so tests can
 // check what arrived. A comment photo uploaded for a post shows as a photo comment of that post the
 // next time its comments are read.
+import { variantFor } from '../variants.mjs';
 import { seedFeed } from './feed.mjs';
 
 const API = '/mobile_ws/v18';
@@ -46,6 +47,7 @@ const PHOTO = '/images/feed/photo.png';
 
 export function register(route, state) {
   const feed = () => (state.data.feed ??= seedFeed());
+  state.data.posting ??= seedPosting();
   const posting = () => (state.data.posting ??= seedPosting());
   const allPosts = () => Object.values(feed().posts).flat();
   Object.assign(state.data.dictionary, {
@@ -64,7 +66,7 @@ export function register(route, state) {
     const comment = {
       commentId: String(nextComment++),
       content: '',
-      writeWhen: 'just now',
+      writeWhen: '1m',
       writerFirstName: writer.firstName ?? 'Ada',
       writerLastName: writer.lastName ?? 'Lovelace',
       writerPhotoUrl: writer.photoUrl ?? '',
@@ -91,12 +93,19 @@ export function register(route, state) {
     return { json: post.comments ?? [] };
   });
 
-  route('GET', `${API}/mobile_comment_post`, (req) => {
+  // A server takes its time: the change is made when the reply goes out.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, posting().delayMs));
+  // A request answered with a broken reply (a variant) changes nothing on the server.
+  const broken = (req) => variantFor(state.variants, req.path) !== undefined;
+
+  route('GET', `${API}/mobile_comment_post`, async (req) => {
     posting().comments.push(req.query);
+    await settle();
+    if (broken(req)) return { json: { success: false } };
     const post = allPosts().find((p) => p.uid === req.query.to_uid);
     if (!post) return { json: { success: false } };
     addComment(post, { content: req.query.comment ?? '' });
-    return { json: { success: true }, delayMs: posting().delayMs };
+    return { json: { success: true } };
   });
 
   route('GET', `${API}/mobile_search`, (req) => {
@@ -108,7 +117,9 @@ export function register(route, state) {
     return { json: [{ people }] };
   });
 
-  route('GET', `${API}/mobile_feed_post`, (req) => {
+  route('GET', `${API}/mobile_feed_post`, async (req) => {
+    await settle();
+    if (broken(req)) return { json: { success: false } };
     const { content = '', privacy_level: level = '', privacy_ids: ids = '' } = req.query;
     posting().posts.push({ ...req.query, search: req.search });
     const fileIds = (req.query.photo_id ?? req.query.video_id ?? '').split(',').filter(Boolean);
@@ -120,7 +131,7 @@ export function register(route, state) {
       writerFirstName: writer.firstName ?? 'Ada',
       writerLastName: writer.lastName ?? 'Lovelace',
       writerPhoto: writer.photoUrl ?? '',
-      feedWhen: 'just now',
+      feedWhen: '1m',
       feedType: level,
       feedTypeId: ids,
       feedTypeName: '',
@@ -135,7 +146,7 @@ export function register(route, state) {
       people_who_liked: [],
     };
     feed().posts[1] = [post, ...(feed().posts[1] ?? [])];
-    return { json: { success: true, id: post.id }, delayMs: posting().delayMs };
+    return { json: { success: true, id: post.id } };
   });
 }
 

@@ -12,7 +12,7 @@ import type { QueryKey } from '../../../core/query';
 import { showToast } from '../../../core/utils/toast';
 import { replySaysFailed } from '../hooks/useAddComment';
 import { useFeedCacheKeys } from '../queries';
-import type { FeedModule, ServerId } from '../types';
+import type { FeedModule, PostRecord, ServerId } from '../types';
 import {
   markUploaded,
   postAddress,
@@ -57,7 +57,12 @@ interface Posting {
   snapshot: PostingSnapshot;
   feed: QueryKey;
   sent: boolean;
+  /** The temporary post as last shown. */
+  shown?: PostRecord;
 }
+
+const underKey = (key: readonly unknown[], prefix: QueryKey) =>
+  prefix.every((part, index) => part === key[index]);
 
 /** The one post being written in the app, its uploads and its sending. */
 export function useCreatePost(): CreatePostValue {
@@ -94,6 +99,7 @@ export function useCreatePost(): CreatePostValue {
           if (finishedPath && Array.isArray(before?.photos)) {
             post = { ...post, photos: markUploaded(before.photos, finishedPath) };
           }
+          posting.shown = post;
           queryClient.setQueryData(key, withTemporaryPost(data, post));
         }
       } catch (error) {
@@ -105,13 +111,13 @@ export function useCreatePost(): CreatePostValue {
 
   const endPosting = useCallback(
     async (posting: Posting, sent: boolean) => {
+      postingRef.current = null;
+      setPosting(false);
       if (!sent) {
         // The draft stays; only the stand-in leaves the feed.
         queryClient.setQueriesData<unknown>({ queryKey: posting.feed }, withoutTemporaryPost);
       }
       await queryClient.invalidateQueries({ queryKey: posting.feed });
-      postingRef.current = null;
-      setPosting(false);
       if (!sent) return;
       const paths = new Set(posting.snapshot.attachments.map((file) => file.path));
       const current = live.current;
@@ -179,6 +185,20 @@ export function useCreatePost(): CreatePostValue {
       void endPosting(posting, false);
     }
   }, [endPosting, isPosting, send, upload.uploadFailed, uploadFinished]);
+
+  // A page of the feed that arrives while the post is on its way (the feed refetched as it came
+  // back into view) keeps the temporary post first.
+  useEffect(() => {
+    if (!isPosting) return undefined;
+    return queryClient.getQueryCache().subscribe((event) => {
+      const posting = postingRef.current;
+      if (!posting?.shown || event.type !== 'updated' || event.action.type !== 'success') return;
+      if (!underKey(event.query.queryKey, posting.feed)) return;
+      const data: unknown = event.query.state.data;
+      if (data === undefined || shownTemporaryPost(data)) return;
+      queryClient.setQueryData(event.query.queryKey, withTemporaryPost(data, posting.shown));
+    });
+  }, [isPosting, queryClient]);
 
   // Each file that reaches the server turns sharp in the stand-in post.
   useEffect(() => {
