@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AttachmentUpload, PickedAttachment } from '../../../components/media';
 import {
   createTestQueryClient,
   renderHookWithProviders,
 } from '../../../../test/renderWithProviders';
+import type { AttachmentUpload, PickedAttachment } from '../../../components/media';
 import { useCreatePost } from './useCreatePost';
 
 // The upload service, driven by each test: what it holds is what the test last set.
