@@ -18,6 +18,7 @@ const env = useEnv();
 afterEach(() => {
   env.fixture.state.data.feed = seedFeed();
   env.fixture.state.data.menu = seedMenu();
+  env.fixture.clearVariants();
 });
 
 const FEED = '/mobile_ws/v18/mobile_home';
@@ -229,6 +230,30 @@ describe('home feed', () => {
     await byId(page, 'postPopup.save').click();
     assert.equal((await download).suggestedFilename(), 'photo.png');
     await page.getByText('Saved to camera roll').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('bad feed and topic replies leave the home tab standing', async () => {
+    const forms = [
+      'html500',
+      'null',
+      'emptyList',
+      'emptyRecord',
+      'nullFields',
+      'wrongTypes',
+      'truncated',
+    ];
+    const { page, errors } = await openHome();
+    for (const form of forms) {
+      env.fixture.variant('/mobile_home', form);
+      env.fixture.variant('/mobile_feed_top', form);
+      await page.reload();
+      await waitForScreen(page, 'home');
+      await page.waitForTimeout(1500);
+      assert.ok(await byId(page, 'home.bell').isVisible(), form);
+    }
+    env.fixture.clearVariants();
+    await page.screenshot({ path: '/tmp/feed-bad.png' });
     assert.deepEqual(errors, []);
   });
 });

@@ -1,8 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QueryKey } from '../core/query';
+import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../features/chat/types';
 import type { CustomListItemRecord } from '../features/customList/customListItem';
 import type { MenuListParams } from '../features/menuLists/records';
+import type { InviteConnectionsParams } from '../features/people/inviteTypes';
+import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';
 import type { TicketPickerParams } from '../features/scanner/types';
 import type { AppRecord } from '../features/signIn/types';
 
@@ -136,7 +139,7 @@ export type DashboardStackParamList = {
   GroupEvents: ScreenParams;
   GroupNews: ScreenParams;
   GroupMembers: ScreenParams;
-  InviteConnections: ScreenParams;
+  InviteConnections: InviteConnectionsParams | undefined;
   GroupOfficers: RecordScreenParams | undefined;
   GroupForum: ScreenParams;
   GroupLinks: ScreenParams;
@@ -169,15 +172,15 @@ export type DashboardStackParamList = {
   ImagesPopup: ScreenParams;
   chat: TabScreenParams | undefined;
   NewChat: ScreenParams;
-  ChatDetail: ScreenParams;
-  ChatPopup: ScreenParams;
-  MessagePopup: ScreenParams;
+  ChatDetail: ChatDetailParams | undefined;
+  ChatPopup: ChatPopupParams;
+  MessagePopup: MessagePopupParams;
   people: TabScreenParams | undefined;
   connections: ScreenParams;
-  MyReservations: ScreenParams;
-  roomDetail: ScreenParams;
-  BookingConfirmation: ScreenParams;
-  FilteredRooms: ScreenParams;
+  MyReservations: undefined;
+  roomDetail: RoomDetailParams | undefined;
+  BookingConfirmation: BookingConfirmationParams | undefined;
+  FilteredRooms: undefined;
   Profile: RecordScreenParams | undefined;
   connectionsPopup: ScreenParams;
   profilePopUp: ScreenParams;

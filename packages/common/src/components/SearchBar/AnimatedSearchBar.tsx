@@ -31,6 +31,10 @@ export interface AnimatedSearchBarProps {
   autoFocus?: boolean;
   shouldFocus?: boolean;
   propsStyle?: StyleProp<ViewStyle>;
+  /** Called when the field gains focus. */
+  focus?: () => void;
+  /** Called when the field loses focus. */
+  blur?: () => void;
   testID?: string;
 }
 
@@ -111,6 +115,8 @@ export function AnimatedSearchBar({
   autoFocus,
   shouldFocus,
   propsStyle,
+  focus,
+  blur,
   testID = 'searchBar',
 }: AnimatedSearchBarProps) {
   const styles = useAnimatedSearchBarStyles();
@@ -159,8 +165,14 @@ export function AnimatedSearchBar({
           autoCorrect={false}
           returnKeyType="search"
           onChangeText={(text) => onSearch?.(text)}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={() => {
+            onFocus();
+            focus?.();
+          }}
+          onBlur={() => {
+            onBlur();
+            blur?.();
+          }}
         />
         {value ? (
           <Pressable

@@ -8,6 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showAlert } from '../../core/platform/alert';
 import { showToast } from '../../core/utils/toast';
+import { forgetBookingName } from './bookingDrafts';
 import { BOOKING_FAILED_TEXT } from './bookingOutcome';
 import { ReportPostPopup } from './ReportPostPopup';
 import { REPORT_FAILED_TITLE, REPORT_RECEIVED_TITLE } from './useReportContent';
@@ -62,6 +63,7 @@ async function typeAndSubmit(view: ReturnType<typeof renderDialog>, text: string
 }
 
 beforeEach(() => {
+  forgetBookingName(ROOM.roomId);
   mockRequest.mockReset();
   jest.mocked(showToast).mockClear();
   jest.mocked(showAlert).mockClear();
@@ -157,4 +159,24 @@ it.each([
   await waitFor(() => expect(view.queryByTestId('report.dialog')).toBeNull());
   expect(view.getByTestId('screen-opener')).toBeTruthy();
   expect(mockRequest).not.toHaveBeenCalled();
+});
+
+it.each([
+  { name: 'a refusal', reply: { success: false, message: 'Taken' }, kept: 'Team sync' },
+  { name: 'a failed request', reply: new Error('offline'), kept: 'Team sync' },
+  { name: 'a booking', reply: { success: true, reservationId: 4 }, kept: '' },
+])('after $name the next dialog for the room starts with "$kept"', async ({ reply, kept }) => {
+  mockRequest.mockImplementation(async () => {
+    if (reply instanceof Error) throw reply;
+    return reply;
+  });
+  const first = renderDialog({ item: ROOM, bookRoom: true });
+  await typeAndSubmit(first, 'Team sync');
+  await waitFor(() => expect(first.queryByTestId('report.dialog')).toBeNull());
+  await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(1));
+  first.unmount();
+  const next = renderDialog({ item: ROOM, bookRoom: true });
+  expect(next.getByTestId('report.dialog.input').props.value).toBe(kept);
+  const other = renderDialog({ item: { ...ROOM, roomId: 32 }, bookRoom: true });
+  expect(other.getAllByTestId('report.dialog.input').at(-1)?.props.value).toBe('');
 });

@@ -26,12 +26,18 @@ export function postComments(post: PostRecord): CommentRecord[] {
   return Array.isArray(post.comments) ? post.comments.filter(isRecord) : [];
 }
 
+/** The post's pictures that have an address, with their addresses read as text. */
 export function postPhotos(post: PostRecord): MediaItemRecord[] {
-  return Array.isArray(post.photos)
-    ? (post.photos.filter(
-        (p) => isRecord(p) && textOf(p.small_photo_url || p.photo_url) !== '',
-      ) as MediaItemRecord[])
-    : [];
+  if (!Array.isArray(post.photos)) return [];
+  const photos: MediaItemRecord[] = [];
+  for (const photo of post.photos as unknown[]) {
+    if (!isRecord(photo)) continue;
+    const small = textOf(photo.small_photo_url);
+    const full = textOf(photo.photo_url);
+    if (small === '' && full === '') continue;
+    photos.push({ ...photo, small_photo_url: small || full, photo_url: full || small });
+  }
+  return photos;
 }
 
 export function postViewers(list: unknown): PostViewerRecord[] {

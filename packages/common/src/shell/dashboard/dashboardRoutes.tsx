@@ -4,7 +4,16 @@ import { FilterSubtypes, SortAndFilter } from '../../components/filters';
 import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
+import { ChatDetail, ChatListScreen, ChatPopup, MessagePopup, NewChat } from '../../features/chat';
 import { CustomList, CustomListDetail } from '../../features/customList';
+import {
+  AllEvents,
+  AllEventsSmallCard,
+  AllMyEventsSmallCard,
+  EventCalendar,
+  EventsByTagScreen,
+  EventsScreen,
+} from '../../features/events';
 import {
   CommentsPopup,
   EmojiPickerModal,
@@ -21,12 +30,18 @@ import {
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
+import { InviteConnections } from '../../features/people';
+import {
+  BookingConfirmation,
+  FilteredRooms,
+  MyReservations,
+  RoomDetailScreen,
+} from '../../features/rooms';
 import { SafetyScreen } from '../../features/safety';
 import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
 import { WebViewScreen } from '../../features/webView';
 import type { DashboardStackParamList } from '../../navigation/types';
-import { EventCalendar } from './EventCalendar';
 import { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Presentation } from './presentations';
@@ -95,7 +110,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.invite_connections.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.invite_connections.NAME, component: InviteConnections, presentation: 'slide' },
   { name: D.groups.officers.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.forum.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
@@ -103,10 +118,18 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.discover.NAME, component: TabPlaceholder, presentation: 'slide' },
   { name: D.discover.allCategories.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.discover.categoriesWiseGroups.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.allEvents.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.allEventsSmallCard.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.allMyEventsSmallCard.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.eventdetailtag.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.discover.allEvents.NAME, component: AllEvents, presentation: 'slide' },
+  {
+    name: D.discover.allEventsSmallCard.NAME,
+    component: AllEventsSmallCard,
+    presentation: 'slide',
+  },
+  {
+    name: D.discover.allMyEventsSmallCard.NAME,
+    component: AllMyEventsSmallCard,
+    presentation: 'slide',
+  },
+  { name: D.events.eventdetailtag.NAME, component: EventsByTagScreen, presentation: 'slide' },
   { name: D.discover.allPeople.NAME, component: Placeholder, presentation: 'slide' },
   {
     name: D.events.calendar.NAME,
@@ -114,7 +137,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
     swipeBack: false,
   },
-  { name: D.events.NAME, component: TabPlaceholder, presentation: 'slide' },
+  { name: D.events.NAME, component: EventsScreen, presentation: 'slide' },
   { name: D.events.eventDetail.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.events.eventDetail.popUp.NAME, component: Placeholder, presentation: 'over' },
   { name: D.events.sponsors.NAME, component: Placeholder, presentation: 'slide' },
@@ -137,11 +160,11 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
     swipeBack: false,
   },
-  { name: D.chat.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.chat.new_chat.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.chat.chat_detail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.chat.popup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.chat.messagePopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.chat.NAME, component: ChatListScreen, presentation: 'slide' },
+  { name: D.chat.new_chat.NAME, component: NewChat, presentation: 'slide' },
+  { name: D.chat.chat_detail.NAME, component: ChatDetail, presentation: 'slide' },
+  { name: D.chat.popup.NAME, component: ChatPopup, presentation: 'over' },
+  { name: D.chat.messagePopup.NAME, component: MessagePopup, presentation: 'over' },
   {
     name: D.people.NAME,
     component: MemberDirectoryNavigator as ScreenComponent,
@@ -149,10 +172,14 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
   },
   { name: D.more.connections.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.myReservations.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.roomDetail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.bookingConfirmation.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.filteredRooms.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.more.myReservations.NAME, component: MyReservations, presentation: 'slide' },
+  { name: D.more.roomDetail.NAME, component: RoomDetailScreen, presentation: 'slide' },
+  {
+    name: D.more.bookingConfirmation.NAME,
+    component: BookingConfirmation,
+    presentation: 'slide',
+  },
+  { name: D.more.filteredRooms.NAME, component: FilteredRooms, presentation: 'slide' },
   { name: D.people.profile.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },

@@ -1,8 +1,6 @@
 export { Dashboard } from './Dashboard';
 export type { DashboardRoute } from './dashboardRoutes';
 export { belongsToEvent, DASHBOARD_ROUTES, dashboardScreen } from './dashboardRoutes';
-export type { EventCalendarParams } from './EventCalendar';
-export { EventCalendar } from './EventCalendar';
 export { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
 export type { Presentation } from './presentations';
 export { useDashboardStyles } from './useDashboardStyles';

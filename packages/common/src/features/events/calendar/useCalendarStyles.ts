@@ -1,0 +1,68 @@
+import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+
+export const useCalendarStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
+  band: { height: 100, backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND] },
+  title: {
+    fontFamily: FONTS.BOLD,
+    fontSize: 15,
+    textAlign: 'center' as const,
+    color: colors[THEME_COLOR_KEYS.TEXT],
+    marginTop: 6,
+  },
+  monthHeader: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: dW(12),
+    paddingVertical: dW(8),
+    backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND],
+  },
+  monthTitle: { fontFamily: FONTS.REGULAR, fontSize: 15, color: colors[THEME_COLOR_KEYS.TEXT] },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  weekRow: {
+    flexDirection: 'row' as const,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors[THEME_COLOR_KEYS.BORDER],
+  },
+  dayNames: {
+    flexDirection: 'row' as const,
+    backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND],
+    paddingBottom: dW(4),
+  },
+  dayName: {
+    flex: 1,
+    minWidth: 32,
+    textAlign: 'center' as const,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: dW(12),
+    color: colors[THEME_COLOR_KEYS.TEXT],
+  },
+  cell: { flex: 1, alignItems: 'center' as const, paddingVertical: dW(4) },
+  number: {
+    width: dW(32),
+    height: dW(32),
+    borderRadius: dW(16),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  selected: { backgroundColor: colors[THEME_COLOR_KEYS.PRIMARY] },
+  numberText: { fontFamily: FONTS.REGULAR, fontSize: dW(15), color: colors[THEME_COLOR_KEYS.TEXT] },
+  today: { color: colors[THEME_COLOR_KEYS.PRIMARY] },
+  selectedText: { color: 'white' },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    marginTop: 2,
+    backgroundColor: colors[THEME_COLOR_KEYS.PRIMARY],
+  },
+  noDot: { width: 5, height: 5, marginTop: 2 },
+  arrow: { padding: dW(6) },
+  todayButton: { position: 'absolute' as const, right: dW(12), top: dW(6) },
+  todayText: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: dW(13),
+    color: colors[THEME_COLOR_KEYS.PRIMARY],
+  },
+}));

@@ -1,0 +1,45 @@
+export { EventCalendar, type EventCalendarParams } from './calendar/EventCalendar';
+export { EventCalendarMonth } from './calendar/EventCalendarMonth';
+export { EventCalendarWeek } from './calendar/EventCalendarWeek';
+export { AttendedEventsList } from './components/AttendedEventsList';
+export { EventCard, type EventCardProps } from './components/EventCard';
+export {
+  EventConnectionsStrip,
+  type EventConnectionsStripProps,
+} from './components/EventConnectionsStrip';
+export {
+  EventsSection,
+  type EventsSectionProps,
+  ManagedEventsSection,
+  MultiDayEventsSection,
+  MyEventsHeader,
+} from './components/EventSections';
+export { EventSmallCard, type EventSmallCardProps } from './components/EventSmallCard';
+export { RecentSearchCard } from './components/RecentSearchCard';
+export { UpcomingEventsList } from './components/UpcomingEventsList';
+export { getDate, getQueryDate, getUsDate, MONTHS, WEEKDAYS } from './dates';
+export {
+  AllEvents,
+  AllEventsSmallCard,
+  AllMyEventsSmallCard,
+  type EventListParams,
+  EventsByTagScreen,
+} from './EventListScreens';
+export { EventsScreen } from './EventsScreen';
+export {
+  ActionTypeForSearchResults,
+  eventKey,
+  EVENTS_KEY,
+  eventsListKey,
+  SCREENTYPES,
+  useEventsFamilyKey,
+  useRecentSearchAction,
+  useToggleEventInterest,
+} from './queries';
+export type {
+  EventListPageRecord,
+  EventRecord,
+  EventSectionRecord,
+  EventsPageRecord,
+  RecentSearchRecord,
+} from './types';
