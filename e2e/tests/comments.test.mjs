@@ -6,6 +6,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { discPng, seedMenu } from '../../fixture-server/routes/menu.mjs';
+import { seedPages } from '../../fixture-server/routes/pages.mjs';
 import { seedPosting } from '../../fixture-server/routes/posting.mjs';
 import { byId, openSignedIn, useEnv, waitForRequest, waitForScreen } from '../helpers.mjs';
 
@@ -14,6 +15,7 @@ afterEach(() => {
   env.fixture.state.data.feed = seedFeed();
   env.fixture.state.data.menu = seedMenu();
   env.fixture.state.data.posting = seedPosting();
+  env.fixture.state.data.pages = seedPages();
   env.fixture.variant('/mobile_comment_post');
   env.fixture.variant('/mobile_upload_comment_photo.aspx');
 });
@@ -26,6 +28,9 @@ const onScreen = (page, id) =>
   page.locator('[data-testid="screen-WriteComment"]').locator(`[data-testid="${id}"]`).first();
 const textOnScreen = (page, text) =>
   page.locator('[data-testid="screen-WriteComment"]').getByText(text, { exact: false });
+
+const back = (page) =>
+  page.locator('[data-testid="screen-WriteComment"] [role="button"]').first().click();
 
 /** Opens the app on the home feed and the comment screen of post 7000 from its card. */
 async function openComments() {
@@ -54,7 +59,7 @@ describe('comment screen', () => {
     await waitForRequest(env, since, (r) => r.path === COMMENTS && r.query.uid === 'post-7000');
     assert.ok(Date.now() - opened >= 800, 'the full list waits about a second');
     // A post without comments says so.
-    await byId(page, 'writeComment.header').locator('[role="button"]').first().click();
+    await back(page);
     await waitForScreen(page, 'home');
     await byId(page, 'feed.post.7001.comment').click();
     await byId(page, 'writeComment.noComments').waitFor();
@@ -131,6 +136,30 @@ describe('comment screen', () => {
     assert.equal(comment.query.comment, 'Look at this');
     await byId(page, 'comment.field').waitFor();
     await page.locator('[data-testid$=".photo"]').last().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('opened by id from a notification: the post with its comments, or "Post not available"', async () => {
+    const notifications = env.fixture.state.data.pages.notifications;
+    notifications[0] = { ...notifications[0], notifTypeId: '7004' };
+    notifications[4] = { ...notifications[4], notifTypeId: '9999' };
+    const since = env.fixture.requests.length;
+    const { page, errors } = await openSignedIn(env);
+    await waitForScreen(page, 'home');
+    await byId(page, 'home.bell').click();
+    await byId(page, 'notifications.item.0').click();
+    await waitForScreen(page, 'WriteComment');
+    await textOnScreen(page, 'Post number 5').waitFor();
+    await textOnScreen(page, 'First!').waitFor({ timeout: 5000 });
+    await onScreen(page, 'comment.field').fill('Seen from the bell');
+    await onScreen(page, 'comment.field').press('Enter');
+    const request = await waitForRequest(env, since, (r) => r.path === NEW_COMMENT);
+    assert.equal(request.query.to_uid, 'post-7004');
+    await back(page);
+    await byId(page, 'notifications.item.4').click();
+    await waitForScreen(page, 'WriteComment');
+    await textOnScreen(page, 'Post not available').waitFor();
+    assert.equal(await onScreen(page, 'comment.input').count(), 0);
     assert.deepEqual(errors, []);
   });
 

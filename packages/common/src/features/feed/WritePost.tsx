@@ -20,7 +20,13 @@ import { mayPostNow, type PrivacyTargetRecord } from './posting/audience';
 import { useCreatePostProvider } from './posting/CreatePostContext';
 import { POST_UPLOAD_FAILED_TOAST } from './posting/useCreatePost';
 import { usePrivacyQuery } from './queries';
-import type { FeedModule, FeedPrivacyRecord, PrivacyLevelRecord, ServerId } from './types';
+import {
+  FEED_MODULES,
+  type FeedModule,
+  type FeedPrivacyRecord,
+  type PrivacyLevelRecord,
+  type ServerId,
+} from './types';
 
 export interface WritePostParams {
   gallery?: boolean;
@@ -29,6 +35,12 @@ export interface WritePostParams {
   module?: FeedModule | string;
   moduleId?: ServerId;
 }
+
+// An event or group feed presets its own id but no level: a post there goes to that level.
+const FEED_LEVELS: Record<string, string | undefined> = {
+  [FEED_MODULES.EVENT]: 'events',
+  [FEED_MODULES.GROUP]: 'my_groups',
+};
 
 /** The audience as the composer shows it. */
 type ChosenLevel = Pick<PrivacyLevelRecord, 'icon_url' | 'privacy_level' | 'name'> | null;
@@ -104,7 +116,7 @@ export function WritePost() {
   const reply = isRecord(privacy.data) ? (privacy.data as FeedPrivacyRecord) : undefined;
 
   const [level, setLevel] = useState<ChosenLevel>(
-    topic ? { icon_url: topic.icon_url, privacy_level: topic.type } : null,
+    topic ? { icon_url: topic.icon_url, privacy_level: topic.type ?? FEED_LEVELS[module] } : null,
   );
   const [targets, setTargets] = useState<ChosenTarget[]>(
     topic ? [{ id: topic.id ?? '', name: topic.name }] : [],
