@@ -174,4 +174,28 @@ describe('comment screen', () => {
     await onScreen(page, 'feed.comment.-1').waitFor({ state: 'detached' });
     assert.equal(await field.inputValue(), 'Will this work?');
   });
+
+  test('a photo that does not upload stays with the text for another try', async () => {
+    const { page, since } = await openComments();
+    env.fixture.variant('/mobile_upload_comment_photo.aspx', 'html500');
+    await onScreen(page, 'comment.field').fill('With my photo');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      onScreen(page, 'comment.camera').click(),
+    ]);
+    await chooser.setFiles({ name: 'x.png', mimeType: 'image/png', buffer: discPng(40) });
+    await onScreen(page, 'comment.send').click();
+    await waitForRequest(env, since, (r) => r.path.endsWith('/mobile_upload_comment_photo.aspx'));
+    await onScreen(page, 'comment.photo').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(
+      env.fixture.requests.slice(since).some((r) => r.path === NEW_COMMENT),
+      false,
+    );
+    env.fixture.variant('/mobile_upload_comment_photo.aspx');
+    await onScreen(page, 'comment.send').click();
+    const comment = await waitForRequest(env, since, (r) => r.path === NEW_COMMENT);
+    assert.equal(comment.query.comment, 'With my photo');
+    await onScreen(page, 'comment.field').waitFor();
+  });
 });

@@ -15,6 +15,7 @@ afterEach(() => {
   env.fixture.state.data.menu = seedMenu();
   env.fixture.state.data.posting = seedPosting();
   env.fixture.variant('/mobile_feed_post');
+  env.fixture.variant('/mobile_upload.aspx');
 });
 
 const NEW_POST = '/mobile_ws/v18/mobile_feed_post';
@@ -140,6 +141,35 @@ describe('post composer', () => {
     assert.equal(post.query.privacy_level, 'everyone');
     assert.equal(post.query.privacy_ids, '');
     assert.equal(post.query.photo_id, '');
+    assert.deepEqual(errors, []);
+  });
+
+  test('a picture that did not upload blocks "Post" until it is tried again', async () => {
+    const { page, errors } = await openHome();
+    env.fixture.variant('/mobile_upload.aspx', 'html500');
+    const since = env.fixture.requests.length;
+    await openComposer(page);
+    await byId(page, 'writePost.text').fill('Poster attached');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      byId(page, 'writePost.photo').click(),
+    ]);
+    await chooser.setFiles({ name: 'p.png', mimeType: 'image/png', buffer: discPng(50) });
+    await byId(page, 'writePost.uploadFailed').waitFor();
+    await byId(page, 'writePost.post').click();
+    await page.getByText('did not upload', { exact: false }).first().waitFor();
+    await waitForScreen(page, 'WritePost');
+    assert.equal(
+      env.fixture.requests.slice(since).some((r) => r.path === NEW_POST),
+      false,
+    );
+    env.fixture.variant('/mobile_upload.aspx');
+    await byId(page, 'writePost.retry').click();
+    await byId(page, 'writePost.uploadFailed').waitFor({ state: 'detached' });
+    const fileId = String(env.fixture.state.data.uploads.at(-1).fileId);
+    await byId(page, 'writePost.post').click();
+    const post = await waitForRequest(env, since, (r) => r.path === NEW_POST);
+    assert.equal(post.query.photo_id, fileId);
     assert.deepEqual(errors, []);
   });
 });
