@@ -332,7 +332,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
-  { name: D.appSwitcher.NAME, component: AppSwitcherScreen, presentation: 'modal' },
+  { name: D.appSwitcher.NAME, component: AppSwitcherScreen, presentation: 'sheet' },
   {
     name: D.inbox.NAME,
     component: lazyScreen(() => import('../../features/menuLists'), 'InboxScreen'),
