@@ -70,6 +70,40 @@ describe('adding a comment', () => {
     );
   });
 
+  it('a full list that lands while the comment is on its way keeps the faded comment at its end', async () => {
+    let release: (body: string) => void = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          release = (body) =>
+            resolve({ status: 200, ok: true, text: async () => body } as Response);
+        }),
+    ) as unknown as typeof fetch;
+    const queryClient = withMenu();
+    const { result } = renderHookWithProviders(() => useAddComment(post), {
+      user: USER,
+      queryClient,
+    });
+    let sent: Promise<boolean> | undefined;
+    act(() => {
+      sent = result.current('on its way');
+    });
+    act(() => queryClient.setQueryData(COMMENTS_KEY, [{ commentId: 7, content: 'server' }]));
+    expect(queryClient.getQueryData(COMMENTS_KEY)).toEqual([
+      { commentId: 7, content: 'server' },
+      expect.objectContaining({ commentId: '-1', content: 'on its way' }),
+    ]);
+    await act(async () => {
+      release('{"success":true}');
+      await sent;
+    });
+    // Once it has settled, a list from the server is taken as it is.
+    act(() => queryClient.setQueryData(COMMENTS_KEY, [{ commentId: 8, content: 'server copy' }]));
+    expect(queryClient.getQueryData(COMMENTS_KEY)).toEqual([
+      { commentId: 8, content: 'server copy' },
+    ]);
+  });
+
   it('a comment that does not reach the server leaves the list at once and says so to its caller', async () => {
     stubFetch(() => 'Service unavailable');
     const queryClient = withMenu();

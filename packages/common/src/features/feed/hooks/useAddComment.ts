@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../../core/api';
@@ -42,7 +42,10 @@ export function useAddComment(post: PostRecord, module?: FeedModule | string, mo
         writerLastName: menu.lastName,
         writerPhotoUrl: menu.photoUrl,
       };
-      queryClient.setQueryData<unknown>(build(commentsKey(uid)), (old: unknown) => [
+      const listKey = build(commentsKey(uid));
+      const isSending = (c: unknown) =>
+        isRecord(c) && c.commentId === SENDING_COMMENT_ID && c.content === text;
+      queryClient.setQueryData<unknown>(listKey, (old: unknown) => [
         ...(Array.isArray(old) ? old : []),
         sending,
       ]);
@@ -53,6 +56,15 @@ export function useAddComment(post: PostRecord, module?: FeedModule | string, mo
             : p,
         );
       }
+      // A full list that lands while the comment is on its way (the screen's first full load)
+      // keeps the faded comment at its end until the reload after the request.
+      const keepSending = queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.action.type !== 'success') return;
+        if (event.query.queryHash !== hashKey(listKey)) return;
+        const data: unknown = event.query.state.data;
+        if (!Array.isArray(data) || data.some(isSending)) return;
+        queryClient.setQueryData(listKey, [...data, sending]);
+      });
       let sent = false;
       try {
         const reply = await request(
@@ -62,15 +74,12 @@ export function useAddComment(post: PostRecord, module?: FeedModule | string, mo
       } catch (error) {
         console.log('Comment not sent', error);
       }
+      keepSending();
       if (!sent) {
         // The reload would drop it too, but not before it answers; a failed comment goes at once.
         const drop = (list: unknown) =>
-          Array.isArray(list)
-            ? list.filter(
-                (c: CommentRecord) => c?.commentId !== SENDING_COMMENT_ID || c.content !== text,
-              )
-            : list;
-        queryClient.setQueryData<unknown>(build(commentsKey(uid)), drop);
+          Array.isArray(list) ? list.filter((c) => !isSending(c)) : list;
+        queryClient.setQueryData<unknown>(listKey, drop);
         if (module !== undefined) {
           editFeedPosts(queryClient, keys.feed(module, moduleId), (p) =>
             p.uid === uid && Array.isArray(p.comments)
