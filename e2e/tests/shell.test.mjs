@@ -291,10 +291,11 @@ describe('push notifications', () => {
 
   test('the tap that started the app is routed after start-up', async () => {
     const { page, errors } = await openSignedIn({
-      preset: { __appTestHooks_initialNotification: { type: 'feed', typeId: '41' } },
+      preset: { __appTestHooks_initialNotification: { type: 'feed', typeId: '7004' } },
     });
     const post = await waitForScreen(page, 'WriteComment');
-    assert.match(await post.innerText(), /WriteComment\s+\{"id":"41"\}/);
+    // The post is loaded by its id.
+    await post.getByText('Post number 5 in topic 1', { exact: false }).waitFor();
     assert.equal(await byId(page, 'home.header.title').innerText(), 'Home');
     assert.deepEqual(errors, []);
     await page.close();
