@@ -15,6 +15,16 @@ import {
   EventsScreen,
 } from '../../features/events';
 import { CommentsPopup, HomeScreen, PostPopup, ViewOtherUsers } from '../../features/feed';
+import {
+  CategoriesWiseGroups,
+  ChannelFeed,
+  ConnectionGroups,
+  DiscoverGroups,
+  GroupDetail,
+  GroupForum,
+  GroupOptionsSheet,
+  GroupsScreen,
+} from '../../features/groups';
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
@@ -85,27 +95,31 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: T.qrScan.ticketPopup.NAME, component: TicketPickerPopup, presentation: 'over' },
   { name: T.userQr.NAME, component: UserQr, presentation: 'modal' },
   { name: D.photoFeed.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.connectionGroups.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.groups.groupDetail.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.groups.groupDetail.popUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.groups.channelFeed.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.connectionGroups.NAME, component: ConnectionGroups, presentation: 'slide' },
+  { name: D.groups.NAME, component: GroupsScreen, presentation: 'slide' },
+  { name: D.groups.groupDetail.NAME, component: GroupDetail, presentation: 'slide' },
+  { name: D.groups.groupDetail.popUp.NAME, component: GroupOptionsSheet, presentation: 'over' },
+  { name: D.groups.channelFeed.NAME, component: ChannelFeed, presentation: 'slide' },
   { name: D.groups.photos.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.documents.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.documents.subDocuments.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.discover.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.discover.NAME, component: DiscoverGroups, presentation: 'slide' },
   { name: D.discover.byCategory.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.invite_connections.NAME, component: InviteConnections, presentation: 'slide' },
   { name: D.groups.officers.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.forum.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.groups.forum.NAME, component: GroupForum, presentation: 'slide' },
   { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.videos.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.discover.NAME, component: TabPlaceholder, presentation: 'slide' },
   { name: D.discover.allCategories.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.categoriesWiseGroups.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.discover.categoriesWiseGroups.NAME,
+    component: CategoriesWiseGroups,
+    presentation: 'slide',
+  },
   { name: D.discover.allEvents.NAME, component: AllEvents, presentation: 'slide' },
   {
     name: D.discover.allEventsSmallCard.NAME,
