@@ -11,6 +11,11 @@ import type {
   GroupForumParams,
   GroupOptionsParams,
 } from '../features/groups/types';
+import type {
+  GroupDocumentsParams,
+  GroupSubpageParams,
+  PhotoFeedParams,
+} from '../features/groups/subpageTypes';
 import type { MenuListParams } from '../features/menuLists/records';
 import type { InviteConnectionsParams } from '../features/people/inviteTypes';
 import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';
@@ -133,25 +138,25 @@ export type DashboardStackParamList = {
   soundsettings: undefined;
   ticketpopup: TicketPickerParams;
   UserQr: undefined;
-  PhotoFeed: ScreenParams;
+  PhotoFeed: PhotoFeedParams | undefined;
   ConnectionGroups: ConnectionGroupsParams | undefined;
   groups: TabScreenParams | undefined;
   GroupDetail: RecordScreenParams | undefined;
   groupdGroupDetailOptionsPopUp: GroupOptionsParams | undefined;
   ChannelFeed: ChannelFeedParams | undefined;
-  GroupPhotos: ScreenParams;
-  GroupDocuments: ScreenParams;
-  subdocuments: ScreenParams;
+  GroupPhotos: GroupSubpageParams | undefined;
+  GroupDocuments: GroupDocumentsParams | undefined;
+  subdocuments: GroupDocumentsParams | undefined;
   DiscoverGroups: DiscoverGroupsParams | undefined;
   DiscoverByCategory: ScreenParams;
-  GroupEvents: ScreenParams;
-  GroupNews: ScreenParams;
-  GroupMembers: ScreenParams;
+  GroupEvents: GroupSubpageParams | undefined;
+  GroupNews: GroupSubpageParams | undefined;
+  GroupMembers: GroupSubpageParams | undefined;
   InviteConnections: InviteConnectionsParams | undefined;
   GroupOfficers: RecordScreenParams | undefined;
   GroupForum: GroupForumParams | undefined;
-  GroupLinks: ScreenParams;
-  Videos: ScreenParams;
+  GroupLinks: GroupSubpageParams | undefined;
+  Videos: GroupSubpageParams | undefined;
   discover: TabScreenParams | undefined;
   AllCategories: ScreenParams;
   CategoriesWiseGroups: CategoriesWiseGroupsParams | undefined;
@@ -194,8 +199,8 @@ export type DashboardStackParamList = {
   profilePopUp: ScreenParams;
   imagePickerPopUp: ScreenParams;
   SentRequestList: ScreenParams;
-  GroupNewsLetters: ScreenParams;
-  GroupSurveysAndForms: ScreenParams;
+  GroupNewsLetters: GroupSubpageParams | undefined;
+  GroupSurveysAndForms: GroupSubpageParams | undefined;
   SortAndFilter: ScreenParams;
   VideoPlayer: ScreenParams;
   FilterSubtypes: ScreenParams;
