@@ -4,6 +4,11 @@ import type { QueryKey } from '../core/query';
 import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../features/chat/types';
 import type { CustomListItemRecord } from '../features/customList/customListItem';
 import type {
+  GroupDocumentsParams,
+  GroupSubpageParams,
+  PhotoFeedParams,
+} from '../features/groups/subpageTypes';
+import type {
   CategoriesWiseGroupsParams,
   ChannelFeedParams,
   ConnectionGroupsParams,
@@ -11,11 +16,6 @@ import type {
   GroupForumParams,
   GroupOptionsParams,
 } from '../features/groups/types';
-import type {
-  GroupDocumentsParams,
-  GroupSubpageParams,
-  PhotoFeedParams,
-} from '../features/groups/subpageTypes';
 import type { MenuListParams } from '../features/menuLists/records';
 import type { InviteConnectionsParams } from '../features/people/inviteTypes';
 import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';

@@ -12,10 +12,10 @@ import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DocumentRow, FolderRow } from './components/DocumentRows';
+import { pagedListProps } from './pagedListProps';
 import { useGroupDocumentsQuery, useSubfolderDocumentsQuery } from './subpageQueries';
 import { type DocumentListRow, documentRows, foldersOf, subfolderRows } from './subpageRecords';
 import type { GroupDocumentRecord, GroupFolderRecord } from './subpageTypes';
-import { pagedListProps } from './pagedListProps';
 import { useSubpageParams } from './useSubpageParams';
 
 interface DocumentsListProps {

@@ -10,6 +10,7 @@ import { useDictionary } from '../../core/i18n';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GroupEventRow } from './components/GroupEventRow';
+import { pagedListProps } from './pagedListProps';
 import { useGroupEventsQuery } from './subpageQueries';
 import {
   type GroupEventRecord,
@@ -17,7 +18,6 @@ import {
   groupEventRows,
   upcomingEventsOf,
 } from './subpageRecords';
-import { pagedListProps } from './pagedListProps';
 import { useSubpageParams } from './useSubpageParams';
 
 /** A group's upcoming events, then its past events page by page, with a search. */

@@ -18,7 +18,7 @@ export { GroupEvents } from './GroupEvents';
 export { GroupForum } from './GroupForum';
 export { GroupMembers } from './GroupMembers';
 export { GroupOfficers } from './GroupOfficers';
-export { GroupPhotos, PhotoFeed } from './GroupPhotos';
 export { GroupOptionsSheet } from './GroupOptionsSheet';
+export { GroupPhotos, PhotoFeed } from './GroupPhotos';
 export { GroupsScreen } from './GroupsScreen';
 export type { CategoryRecord, GroupChannelRecord, GroupDetailParams, GroupRecord } from './types';
