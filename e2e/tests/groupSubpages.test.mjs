@@ -61,6 +61,9 @@ describe('group subpages', () => {
       });
     }
     await byId(page, 'groupMembers.row.3039').waitFor();
+    // The list scrolls inside the screen: the header stays in view.
+    assert.equal((await byId(page, 'screen-GroupMembers').boundingBox()).height, 844);
+    assert.equal((await byId(page, 'groupMembers.header').boundingBox()).y, 0);
     const pages = requestsTo(env, path).filter((r) => !r.query.search);
     assert.deepEqual(
       pages.map((r) => r.query.range),
@@ -223,6 +226,25 @@ describe('group subpages', () => {
     await waitForScreen(page, 'GroupMembers');
     await byId(page, 'groupMembers.list.error').waitFor();
     assert.equal(await shown(page, 'groupMembers.membersHeading'), false);
+    assert.deepEqual(errors, []);
+  });
+
+  test('the officers deep link lists the officers of its group, searched by first name', async () => {
+    const { page, errors } = await openSignedIn(env, { path: '/switch/officers/c101' });
+    await waitForScreen(page, 'GroupOfficers');
+    await byId(page, 'groupOfficers.row.3100').waitFor();
+    assert.equal(await byId(page, 'groupOfficers.header.title').innerText(), 'Officers');
+    assert.equal(await byId(page, 'groupOfficers.row.3100.position').innerText(), 'President');
+    await waitForRequest(
+      env,
+      0,
+      (r) => r.path === `${API}/mobile_group_officers_new` && r.query.id === 'c101',
+    );
+    // The server finds "ann" in Bob Hanna's last name; the phone keeps first names only.
+    await byId(page, 'groupOfficers.search.input').fill('ann');
+    await byId(page, 'groupOfficers.row.3102').waitFor({ state: 'detached' });
+    await byId(page, 'groupOfficers.row.3101').waitFor();
+    assert.ok(await shown(page, 'groupOfficers.row.3100'));
     assert.deepEqual(errors, []);
   });
 

@@ -75,7 +75,6 @@ describe('deep links', () => {
   for (const [path, route, text] of [
     ['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"'],
     ['/switch?type=people&typeId=12', 'Profile', '"id":"12"'],
-    ['/switch/officers/3', 'GroupOfficers', '"id":"3"'],
   ]) {
     test(`signed in, ${path} opens ${route} with its id`, async () => {
       const { page, errors } = await openSignedIn(env, { path });
