@@ -90,6 +90,12 @@ describe('group subpages', () => {
     const { page, errors } = await openChip('documents', 'GroupDocuments');
     await byId(page, 'groupDocuments.folder.11').waitFor();
     assert.equal(await byId(page, 'groupDocuments.header.title').innerText(), 'Documents');
+    // The rows start right under the search field, inset once.
+    const [list, first] = [
+      await byId(page, 'groupDocuments.list').boundingBox(),
+      await byId(page, 'groupDocuments.folder.11').boundingBox(),
+    ];
+    assert.equal(Math.round(first.y - list.y), 52);
     await byId(page, 'groupDocuments.folder.12').click();
     assert.equal(await page.locator('[data-testid="screen-GroupDocuments"]').count(), 1);
 
