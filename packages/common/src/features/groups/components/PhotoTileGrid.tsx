@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
+import { LoadingIndicator } from '../../../components/PagedList';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useUserStore } from '../../../core/store';
@@ -118,7 +119,7 @@ export function PhotoTileGrid({
       ListFooterComponent={
         isFetchingNextPage ? (
           <View style={styles.footer} testID="photoGrid.loading">
-            <ActivityIndicator size="large" />
+            <LoadingIndicator />
           </View>
         ) : null
       }
