@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState, PagedList } from '../../components/PagedList';
-import { AndroidStatusBar, ScreenHeader } from '../../components/ScreenHeader';
+import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
@@ -12,7 +12,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CONTENT_LISTS, type ContentListName } from './contentLists';
 import { useGroupContentQuery } from './subpageQueries';
 import { titledRecords } from './subpageRecords';
-import { useSubpageScreenStyles } from './subpageScreenStyles';
 import { useSubpageParams } from './useSubpageParams';
 
 type ContentRecord = Record<string, unknown>;
@@ -21,7 +20,7 @@ type ContentRecord = Record<string, unknown>;
 export function GroupContentList({ list }: { list: ContentListName }) {
   const member = CONTENT_LISTS[list];
   const { id, routeName } = useSubpageParams();
-  const styles = useSubpageScreenStyles();
+  const styles = useCardScreenStyles();
   const texts = useDictionary();
   const navigation = useAppNavigation();
   const { data: user } = useUserStore();

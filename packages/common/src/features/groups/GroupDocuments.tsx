@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedList } from '../../components/PagedList';
-import { AndroidStatusBar, ScreenHeader } from '../../components/ScreenHeader';
+import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
@@ -15,7 +15,6 @@ import { DocumentRow, FolderRow } from './components/DocumentRows';
 import { pagedListProps } from './pagedListProps';
 import { useGroupDocumentsQuery, useSubfolderDocumentsQuery } from './subpageQueries';
 import { type DocumentListRow, documentRows, foldersOf, subfolderRows } from './subpageRecords';
-import { useSubpageScreenStyles } from './subpageScreenStyles';
 import type { GroupDocumentRecord, GroupFolderRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
@@ -29,7 +28,7 @@ interface DocumentsListProps {
 
 /** The screen around a documents listing: header, search in the list's slot, rows. */
 function DocumentsList({ id, routeName, title, query, rows }: DocumentsListProps) {
-  const styles = useSubpageScreenStyles();
+  const styles = useCardScreenStyles();
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
   const { data: user } = useUserStore();

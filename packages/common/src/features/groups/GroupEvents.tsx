@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedList } from '../../components/PagedList';
 import { StickySectionHeader } from '../../components/rows';
-import { AndroidStatusBar, ScreenHeader } from '../../components/ScreenHeader';
+import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
@@ -18,13 +18,12 @@ import {
   groupEventRows,
   upcomingEventsOf,
 } from './subpageRecords';
-import { useSubpageScreenStyles } from './subpageScreenStyles';
 import { useSubpageParams } from './useSubpageParams';
 
 /** A group's upcoming events, then its past events page by page, with a search. */
 export function GroupEvents() {
   const { id, routeName } = useSubpageParams();
-  const styles = useSubpageScreenStyles();
+  const styles = useCardScreenStyles();
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
   const query = useGroupEventsQuery(id);

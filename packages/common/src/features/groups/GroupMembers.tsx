@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedList } from '../../components/PagedList';
-import { AndroidStatusBar, ScreenHeader } from '../../components/ScreenHeader';
+import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
@@ -13,7 +13,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Member, Officer } from './components/MemberRows';
 import { useGroupMembersQuery } from './subpageQueries';
 import { hasPerson, membersCountOf, officersStripOf } from './subpageRecords';
-import { useSubpageScreenStyles } from './subpageScreenStyles';
 import type { GroupMemberRowRecord, GroupOfficerRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
@@ -44,7 +43,7 @@ export function useOpenProfile<T extends GroupMemberRowRecord | GroupOfficerReco
 /** A group's officers as a strip of faces above its members, paged and searched on the server. */
 export function GroupMembers() {
   const { id, routeName } = useSubpageParams();
-  const styles = useSubpageScreenStyles();
+  const styles = useCardScreenStyles();
   const memberStyles = useGroupMembersStyles();
   const dictionary = useDictionary();
   const query = useGroupMembersQuery(id);

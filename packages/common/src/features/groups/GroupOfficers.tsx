@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedList } from '../../components/PagedList';
-import { AndroidStatusBar, ScreenHeader } from '../../components/ScreenHeader';
+import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { useDictionary } from '../../core/i18n';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
@@ -10,14 +10,13 @@ import { OfficerItem } from './components/MemberRows';
 import { useOpenProfile } from './GroupMembers';
 import { useGroupOfficersQuery } from './subpageQueries';
 import { filterOfficers } from './subpageRecords';
-import { useSubpageScreenStyles } from './subpageScreenStyles';
 import type { GroupOfficerRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 /** A group's officers with their offices, searched on the server and by first name here. */
 export function GroupOfficers() {
   const { id, routeName } = useSubpageParams();
-  const styles = useSubpageScreenStyles();
+  const styles = useCardScreenStyles();
   const dictionary = useDictionary();
   const query = useGroupOfficersQuery(id);
   const { searchText, setSearchText, listData } = query;

@@ -2,14 +2,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState, LoadingIndicator } from '../../components/PagedList';
 import { loadNextPage } from '../../components/PagedList/useLoadNextPage';
-import { AndroidStatusBar, ScreenHeader } from '../../components/ScreenHeader';
+import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { IMAGES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import type { InfiniteListResult } from '../../core/query';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { PhotoTileGrid } from './components/PhotoTileGrid';
 import { useGroupPhotosQuery, usePhotoFeedQuery } from './subpageQueries';
-import { useSubpageScreenStyles } from './subpageScreenStyles';
 import type { PhotoRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
@@ -21,7 +20,7 @@ interface PhotosScreenProps {
 
 /** Header, then the first load's spinner, the grid, or the no-photos view (also after a failure). */
 function PhotosScreen({ routeName, query, statusBar }: PhotosScreenProps) {
-  const styles = useSubpageScreenStyles();
+  const styles = useCardScreenStyles();
   const dictionary = useDictionary();
   const { listData } = query;
   let body;
