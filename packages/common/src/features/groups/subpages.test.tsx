@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PhotoTile } from './components/PhotoTileGrid';
-import { GroupLinks, GroupNews } from './GroupContentList';
+import { GroupLinks, GroupNews, Videos } from './GroupContentList';
 import { GroupDocuments, GroupSubfolderDocuments } from './GroupDocuments';
 import { GroupEvents } from './GroupEvents';
 import { GroupMembers } from './GroupMembers';
@@ -187,6 +187,34 @@ describe('content lists', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WebView', {
       url: 'https://elsewhere.test/site',
     });
+  });
+});
+
+describe('videos', () => {
+  it('loads a whole thumbnail address as it is and a path on the community', async () => {
+    open(<Videos />, { id: 'c1' }, () => ({
+      videos: [
+        { title: 'A', photo_url: 'https://cdn.test/a.png', video_url: 'https://v.test/a' },
+        { title: 'B', photo_url: '/t/b.png', video_url: 'https://v.test/b' },
+        { photo_url: '/t/c.png' },
+      ],
+    }));
+    const thumb = async (index: number) =>
+      [
+        (await screen.findByTestId(`groupContent.row.${index}.thumb.picture`)).props.source,
+      ].flat()[0];
+    expect(await thumb(0)).toEqual({ uri: 'https://cdn.test/a.png' });
+    expect(await thumb(1)).toEqual({ uri: `${BASE}/t/b.png` });
+    // A video without a title never shows.
+    expect(screen.queryByTestId('groupContent.row.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('groupContent.row.1'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WebView', { url: 'https://v.test/b' });
+  });
+
+  it('a failed load shows the error, whose retry asks again', async () => {
+    const { urls } = open(<Videos />, { id: 'c1' }, () => 'not json');
+    fireEvent.press(await screen.findByTestId('groupContent.list.error.retry'));
+    await waitFor(() => expect(urls).toHaveLength(2));
   });
 });
 
