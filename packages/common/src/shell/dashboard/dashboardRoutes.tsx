@@ -39,7 +39,11 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: lazyScreen(() => import('../../features/feed'), 'ViewOtherUsers'),
     presentation: 'slide',
   },
-  { name: D.feeds.participantsPopup.NAME, component: Placeholder, presentation: 'over' },
+  {
+    name: D.feeds.participantsPopup.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'ParticipantPopup'),
+    presentation: 'over',
+  },
   {
     name: D.feeds.postPopup.NAME,
     component: lazyScreen(() => import('../../features/feed'), 'PostPopup'),
@@ -55,14 +59,34 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: lazyScreen(() => import('../../features/feed'), 'CommentsPopup'),
     presentation: 'over',
   },
-  { name: D.feeds.reactantsPopup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.emojiPickerModal.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.writeComment.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.feeds.writePost.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.feeds.writePost.shareWith.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.feeds.reactantsPopup.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'ReactantsPopup'),
+    presentation: 'over',
+  },
+  {
+    name: D.feeds.emojiPickerModal.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'EmojiPickerModal'),
+    presentation: 'over',
+  },
+  {
+    name: D.feeds.writeComment.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'WriteComment'),
+    presentation: 'slide',
+  },
+  {
+    name: D.feeds.writePost.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'WritePost'),
+    presentation: 'slide',
+  },
+  {
+    name: D.feeds.writePost.shareWith.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'ShareWith'),
+    presentation: 'slide',
+  },
   {
     name: D.feeds.writePost.shareWithSubtype.NAME,
-    component: Placeholder,
+    component: lazyScreen(() => import('../../features/feed'), 'ShareWithSubType'),
     presentation: 'slide',
   },
   {
@@ -298,10 +322,26 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: lazyScreen(() => import('../../features/rooms'), 'FilteredRooms'),
     presentation: 'slide',
   },
-  { name: D.people.profile.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.people.imagePickerPopUp.NAME, component: Placeholder, presentation: 'over' },
+  {
+    name: D.people.profile.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'Profile'),
+    presentation: 'slide',
+  },
+  {
+    name: D.people.popup.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'ConnectionOptionsSheet'),
+    presentation: 'over',
+  },
+  {
+    name: D.people.profilePopUp.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'ProfileMenuSheet'),
+    presentation: 'over',
+  },
+  {
+    name: D.people.imagePickerPopUp.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'ImageSourceSheet'),
+    presentation: 'over',
+  },
   { name: D.people.sentrequest_list.NAME, component: Placeholder, presentation: 'slide' },
   {
     name: D.groups.newsletters.NAME,
