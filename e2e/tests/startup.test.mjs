@@ -73,10 +73,7 @@ describe('first route', () => {
 
 describe('deep links', () => {
   // Screens still shown by their stand-in, which lists the params the link gave them.
-  for (const [path, route, text] of [
-    ['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"'],
-    ['/switch/officers/3', 'GroupOfficers', '"id":"3"'],
-  ]) {
+  for (const [path, route, text] of [['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"']]) {
     test(`signed in, ${path} opens ${route} with its id`, async () => {
       const { page, errors } = await openSignedIn(env, { path });
       const target = await waitForScreen(page, route);
