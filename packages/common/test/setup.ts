@@ -83,3 +83,29 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The photo library, file system and share sheet have no native side under Jest.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri = 'file:///documents/';
+    exists = true;
+    create() {}
+  }
+  class File {
+    uri: string;
+    exists = false;
+    constructor(...parts: unknown[]) {
+      this.uri = `file:///documents/${parts.map(String).join('/')}`;
+    }
+    delete() {}
+    static downloadFileAsync = jest.fn(async (url: string) => ({
+      uri: `file:///documents/${url.split('/').pop()}`,
+    }));
+  }
+  return { Directory, File, Paths: { document: 'documents' } };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));

@@ -11,3 +11,12 @@ export async function heavyImpact(): Promise<void> {
     console.log('haptic pulse failed', error);
   }
 }
+
+/** A light tap on a press; a failure is logged and otherwise ignored. */
+export async function lightImpact(): Promise<void> {
+  try {
+    await impactAsync(ImpactFeedbackStyle.Light);
+  } catch (error) {
+    console.log('haptic tap failed', error);
+  }
+}

@@ -7,3 +7,8 @@ import { recordTestHook } from './testHooks';
 export async function heavyImpact(): Promise<void> {
   recordTestHook('haptics', { style: 'heavy', at: Date.now() });
 }
+
+/** A light tap on a press; recorded in test builds like the strong pulse. */
+export async function lightImpact(): Promise<void> {
+  recordTestHook('haptics', { style: 'light', at: Date.now() });
+}

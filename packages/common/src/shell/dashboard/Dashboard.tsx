@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { menuRecordOf, useMobileMenuQuery } from '../../core/menu';
 import { useUserStore } from '../../core/store';
+import { CreatePostProviderWrapper } from '../../features/feed';
 import { belongsToEvent } from './dashboardRoutes';
 import { DashboardStack } from './DashboardStack';
 import { OnboardingPopup } from './OnboardingPopup';
@@ -20,10 +21,12 @@ export function Dashboard() {
   const focused = useIsFocused();
 
   return (
-    <View style={styles.fill} testID="screen-Dashboard">
-      <DashboardStack eventApp={belongsToEvent(user.event_id)} />
-      {menu ? <OnboardingPopup menu={menu} focused={focused} /> : null}
-    </View>
+    <CreatePostProviderWrapper>
+      <View style={styles.fill} testID="screen-Dashboard">
+        <DashboardStack eventApp={belongsToEvent(user.event_id)} />
+        {menu ? <OnboardingPopup menu={menu} focused={focused} /> : null}
+      </View>
+    </CreatePostProviderWrapper>
   );
 }
 

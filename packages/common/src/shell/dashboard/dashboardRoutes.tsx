@@ -13,6 +13,7 @@ import {
   EventsByTagScreen,
   EventsScreen,
 } from '../../features/events';
+import { CommentsPopup, HomeScreen, PostPopup, ViewOtherUsers } from '../../features/feed';
 import { InboxScreen, MapsList } from '../../features/menuLists';
 import { UserQr } from '../../features/myQr';
 import { NotificationsScreen } from '../../features/notifications';
@@ -51,15 +52,15 @@ const NOT_A_TAB = { isTabScreen: false };
 
 /** Every in-app route above the tab bar "Defaultone", in the order of registration. */
 export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
-  { name: D.feeds.viewOtherUsers.NAME, component: Placeholder, presentation: 'slide' },
+  { name: D.feeds.viewOtherUsers.NAME, component: ViewOtherUsers, presentation: 'slide' },
   { name: D.feeds.participantsPopup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.postPopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.feeds.postPopup.NAME, component: PostPopup, presentation: 'over' },
   {
     name: D.feeds.reportpostPopup.NAME,
     component: ReportPostPopup,
     presentation: 'over',
   },
-  { name: D.feeds.commentsPopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.feeds.commentsPopup.NAME, component: CommentsPopup, presentation: 'over' },
   { name: D.feeds.reactantsPopup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.emojiPickerModal.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.writeComment.NAME, component: Placeholder, presentation: 'slide' },
@@ -132,7 +133,7 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.events.eventtickets.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.events.eventtickets.popUp.NAME, component: Placeholder, presentation: 'over' },
   { name: D.events.geTicketsForCheckIn.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.feeds.NAME, component: TabPlaceholder, presentation: 'slide' },
+  { name: D.feeds.NAME, component: HomeScreen, presentation: 'slide' },
   {
     name: D.feeds.imagesPopup.NAME,
     component: ImagesPopup,

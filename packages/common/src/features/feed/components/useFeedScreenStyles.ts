@@ -1,0 +1,97 @@
+import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+
+export const BAR_HEIGHT = 72;
+export const STRIP_HEIGHT = 108;
+export const BAR_TRAVEL = 70;
+
+export const useFeedScreenStyles = makeStyles(({ colors }) => ({
+  container: {
+    flex: 1,
+    backgroundColor: colors[THEME_COLOR_KEYS.CARD],
+    overflow: 'hidden' as const,
+  },
+  list: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
+  overlay: { position: 'absolute' as const, left: 0, right: 0, top: 0, zIndex: 2 },
+  bar: {
+    height: dW(BAR_HEIGHT),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: dW(12),
+    backgroundColor: colors[THEME_COLOR_KEYS.CARD],
+  },
+  barLabelArea: {
+    flex: 1,
+    marginHorizontal: dW(10),
+    height: dW(40),
+    borderRadius: dW(20),
+    justifyContent: 'center' as const,
+    paddingHorizontal: dW(14),
+    backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND],
+  },
+  barLabel: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(14),
+    color: colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT],
+  },
+  strip: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    top: dW(BAR_HEIGHT),
+    height: dW(STRIP_HEIGHT),
+    backgroundColor: colors[THEME_COLOR_KEYS.CARD],
+    zIndex: 1,
+  },
+  chip: { width: dW(52), marginLeft: dW(16), alignItems: 'center' as const, paddingTop: dW(10) },
+  ring: {
+    width: dW(52),
+    height: dW(52),
+    borderRadius: dW(26),
+    borderWidth: 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  circle: {
+    width: dW(44),
+    height: dW(44),
+    borderRadius: dW(22),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  chipIcon: { width: dW(24), height: dW(24) },
+  chipName: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(12),
+    textAlign: 'center' as const,
+    marginTop: dW(4),
+    color: colors[THEME_COLOR_KEYS.TEXT],
+  },
+  topicBadge: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    minWidth: dW(17),
+    height: dW(17),
+    borderRadius: dW(9),
+    backgroundColor: 'red',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: 2,
+  },
+  badgeText: { color: 'white', fontSize: dW(11), fontFamily: FONTS.MEDIUM },
+  notificationBadge: {
+    position: 'absolute' as const,
+    top: -dW(4),
+    right: -dW(6),
+    minWidth: dW(17),
+    height: dW(17),
+    borderRadius: dW(9),
+    backgroundColor: 'red',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: 2,
+  },
+  shimmer: { marginTop: dW(STRIP_HEIGHT) },
+  footer: { paddingBottom: 100, alignItems: 'center' as const },
+  footerSpinner: { marginTop: dW(10) },
+}));
