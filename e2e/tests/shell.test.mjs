@@ -51,8 +51,9 @@ describe('bottom tabs', () => {
     const before = env.fixture.requests.length;
     const { page, errors } = await openSignedIn({ user: { appLandingPage: 'chat' } });
     const chat = await waitForScreen(page, 'chat');
-    assert.equal(await byId(page, 'chat.header.title').innerText(), 'Chat');
-    assert.match(await chat.innerText(), /"isTabScreen":true/);
+    assert.equal(await byId(page, 'chat.list.header.title').innerText(), 'Chat');
+    // The tab form of the header: no back button.
+    assert.equal(await chat.locator('[data-testid="chat.list.header.back"]').count(), 0);
 
     assert.deepEqual(await tabRoutes(page), TAB_ORDER);
     const names = [];
@@ -222,10 +223,16 @@ describe('push notifications', () => {
     ]);
 
     await callTestHook(page, 'pressDisplayed', 0);
-    const detail = await waitForScreen(page, 'ChatDetail');
-    assert.match(await detail.innerText(), /ChatDetail\s+\{"item":\{"chat_id":"c-9"\}\}/);
+    await waitForScreen(page, 'ChatDetail');
+    // The conversation of the message's id, without a member.
+    await waitForRequest(
+      env,
+      0,
+      (r) => r.path === '/mobile_ws/v18/mobile_chat' && r.query.cid === 'c-9' && r.query.sid === '',
+      { what: 'for the conversation c-9' },
+    );
     // Beneath it, the chat tab under the title the message gave it.
-    assert.equal(await byId(page, 'chat.header.title').innerText(), 'Chat');
+    assert.equal(await byId(page, 'chat.list.header.title').innerText(), 'Chat');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QueryKey } from '../core/query';
+import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../features/chat/types';
 import type { CustomListItemRecord } from '../features/customList/customListItem';
 import type { MenuListParams } from '../features/menuLists/records';
 import type { TicketPickerParams } from '../features/scanner/types';
@@ -169,9 +170,9 @@ export type DashboardStackParamList = {
   ImagesPopup: ScreenParams;
   chat: TabScreenParams | undefined;
   NewChat: ScreenParams;
-  ChatDetail: ScreenParams;
-  ChatPopup: ScreenParams;
-  MessagePopup: ScreenParams;
+  ChatDetail: ChatDetailParams | undefined;
+  ChatPopup: ChatPopupParams;
+  MessagePopup: MessagePopupParams;
   people: TabScreenParams | undefined;
   connections: ScreenParams;
   MyReservations: ScreenParams;

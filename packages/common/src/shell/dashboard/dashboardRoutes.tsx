@@ -4,6 +4,7 @@ import { FilterSubtypes, SortAndFilter } from '../../components/filters';
 import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
+import { ChatDetail, ChatListScreen, ChatPopup, MessagePopup, NewChat } from '../../features/chat';
 import { CustomList, CustomListDetail } from '../../features/customList';
 import {
   AllEvents,
@@ -140,11 +141,11 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'slide',
     swipeBack: false,
   },
-  { name: D.chat.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.chat.new_chat.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.chat.chat_detail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.chat.popup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.chat.messagePopup.NAME, component: Placeholder, presentation: 'over' },
+  { name: D.chat.NAME, component: ChatListScreen, presentation: 'slide' },
+  { name: D.chat.new_chat.NAME, component: NewChat, presentation: 'slide' },
+  { name: D.chat.chat_detail.NAME, component: ChatDetail, presentation: 'slide' },
+  { name: D.chat.popup.NAME, component: ChatPopup, presentation: 'over' },
+  { name: D.chat.messagePopup.NAME, component: MessagePopup, presentation: 'over' },
   {
     name: D.people.NAME,
     component: MemberDirectoryNavigator as ScreenComponent,

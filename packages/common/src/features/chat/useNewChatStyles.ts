@@ -1,0 +1,88 @@
+import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+
+/** Styles of the new-chat screen, its rows and the chips of the chosen people. */
+export const useNewChatStyles = makeStyles(({ colors }) => ({
+  start: { fontFamily: FONTS.MEDIUM, fontSize: dW(16), color: colors[THEME_COLOR_KEYS.PRIMARY] },
+  startButton: { padding: dW(4) },
+  overlay: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  chipsBox: {
+    marginHorizontal: dW(16),
+    marginVertical: dW(8),
+    borderWidth: 1,
+    borderRadius: dW(8),
+    borderColor: colors[THEME_COLOR_KEYS.BORDER],
+    padding: dW(6),
+  },
+  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderRadius: dW(14),
+    paddingHorizontal: dW(10),
+    paddingVertical: dW(4),
+    margin: dW(3),
+    backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND],
+  },
+  chipText: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(13),
+    color: colors[THEME_COLOR_KEYS.TEXT],
+    marginRight: dW(6),
+  },
+  chipCross: {
+    width: dW(16),
+    height: dW(16),
+    borderRadius: dW(8),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT],
+  },
+  search: {
+    paddingHorizontal: dW(6),
+    paddingVertical: dW(8),
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(14),
+    color: colors[THEME_COLOR_KEYS.TEXT],
+  },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: dW(16),
+    paddingVertical: dW(10),
+  },
+  name: {
+    flex: 1,
+    marginLeft: dW(12),
+    fontFamily: FONTS.REGULAR,
+    fontSize: dW(15),
+    color: colors[THEME_COLOR_KEYS.TEXT],
+  },
+  tick: {
+    width: dW(24),
+    height: dW(24),
+    borderRadius: dW(12),
+    borderWidth: 1,
+    borderColor: colors[THEME_COLOR_KEYS.BORDER],
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  tickChosen: {
+    borderColor: colors[THEME_COLOR_KEYS.PRIMARY],
+    backgroundColor: colors[THEME_COLOR_KEYS.PRIMARY],
+  },
+  divider: {
+    height: 1,
+    marginHorizontal: dW(16),
+    backgroundColor: colors[THEME_COLOR_KEYS.BORDER],
+  },
+}));
