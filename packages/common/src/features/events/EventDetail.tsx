@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   Pressable,
   RefreshControl,
+  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -45,7 +46,8 @@ export const AFTER_SHEET_MS = 400;
 export const COPIED_TOAST = 'Copied Successfully';
 
 const useEventDetailStyles = makeStyles(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
+  // Pinned to the card's edges: the page's own scroll view needs a bounded height on the web too.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
   scroll: { flex: 1 },
   content: { paddingBottom: dW(140) },
   spacer: { height: HEADER_HEIGHT_EXPANDED - HEADER_HEIGHT_COLLAPSED },
@@ -199,100 +201,102 @@ export function EventDetail() {
           {textOf(loaded?.event_name)}
         </Text>
       </CollapsibleImageHeader>
-      <Animated.ScrollView
-        testID="eventDetail.scroll"
-        style={[styles.scroll, { marginTop: HEADER_HEIGHT_COLLAPSED + insets.top }]}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulled && isFetching}
-            onRefresh={() => {
-              setPulled(true);
-              void refetch();
-            }}
-          />
-        }
-      >
-        <View style={styles.spacer} pointerEvents="none" />
-        <View style={styles.sheet}>
-          {eventId === null ? (
-            <EmptyState testID="eventDetail.invalid" message="This event could not be opened" />
-          ) : (
-            <EventTitleHeader item={titleItem} scrolledY={scrolledY} onMenuClick={openMenu} />
-          )}
-          {eventId !== null &&
-          !loaded &&
-          !query.isFetching &&
-          (query.isError || query.isSuccess) ? (
-            <EmptyState
-              testID="eventDetail.unavailable"
-              message="This event could not be loaded"
-              OnRefresh={() => void refetch()}
+      <View style={[styles.scroll, { marginTop: HEADER_HEIGHT_COLLAPSED + insets.top }]}>
+        <Animated.ScrollView
+          testID="eventDetail.scroll"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={pulled && isFetching}
+              onRefresh={() => {
+                setPulled(true);
+                void refetch();
+              }}
             />
-          ) : null}
-          <FadeInContent data={loaded} paddingBottom={0}>
-            {loaded ? (
-              <>
-                <EventHeaderActions item={loaded} />
-                <View style={styles.divider} />
-                <EventAttendeesSection item={loaded} />
-                <View style={[styles.divider, { marginTop: dW(6) }]} />
-                <EventDescriptionSection item={loaded} />
-                {htmlDescription !== '' ? (
-                  <>
-                    <View style={styles.divider} />
-                    <Pressable
-                      testID="eventDetail.fullDetails"
-                      style={styles.fullDetails}
-                      onPress={() =>
-                        navigation.navigate(ROUTE_NAMES.dashboard.common.webviewWithHeader.NAME, {
-                          title: textOf(dictionary['NewEventDetail-EventDetail']),
-                          data: htmlDescription,
-                        })
-                      }
-                    >
-                      <Text style={styles.fullDetailsText}>See Full Details</Text>
-                      <ForwardChevron />
-                    </Pressable>
-                    <View style={[styles.divider, { marginTop: dW(16) }]} />
-                  </>
-                ) : (
-                  <View style={styles.divider} />
-                )}
-                <EventAdditionalInfo item={loaded.additional_info} />
-                {posts.length > 0 ? (
-                  <View testID="eventDetail.posts">
-                    <ViewAllSectionHeader
-                      title="Posts"
-                      viewAllEnabled={false}
-                      textStyle={styles.postsTitle}
-                    />
-                    <View style={styles.postsGap} />
-                    <PostList
-                      embedded
-                      testID="eventDetail.posts.list"
-                      feedPosts={posts}
-                      isLoading={feed.isLoading}
-                      isFetching={feed.isFetching}
-                      isError={feed.isError}
-                      hasNextPage={feed.hasNextPage}
-                      fetchMorePosts={feed.fetchNextPage}
-                      module="Event"
-                      moduleId={eventId ?? ''}
-                      moduleName={textOf(loaded.event_name)}
-                      moduleIcon={eventsAudienceIcon(privacy.data)}
-                      refetch={refetch}
-                    />
-                  </View>
-                ) : null}
-              </>
+          }
+        >
+          <View style={styles.spacer} pointerEvents="none" />
+          <View style={styles.sheet}>
+            {eventId === null ? (
+              <EmptyState testID="eventDetail.invalid" message="This event could not be opened" />
+            ) : (
+              <EventTitleHeader item={titleItem} scrolledY={scrolledY} onMenuClick={openMenu} />
+            )}
+            {eventId !== null &&
+            !loaded &&
+            !query.isFetching &&
+            (query.isError || query.isSuccess) ? (
+              <EmptyState
+                testID="eventDetail.unavailable"
+                message="This event could not be loaded"
+                OnRefresh={() => void refetch()}
+              />
             ) : null}
-          </FadeInContent>
-        </View>
-      </Animated.ScrollView>
+            <FadeInContent data={loaded} paddingBottom={0}>
+              {loaded ? (
+                <>
+                  <EventHeaderActions item={loaded} />
+                  <View style={styles.divider} />
+                  <EventAttendeesSection item={loaded} />
+                  <View style={[styles.divider, { marginTop: dW(6) }]} />
+                  <EventDescriptionSection item={loaded} />
+                  {htmlDescription !== '' ? (
+                    <>
+                      <View style={styles.divider} />
+                      <Pressable
+                        testID="eventDetail.fullDetails"
+                        style={styles.fullDetails}
+                        onPress={() =>
+                          navigation.navigate(ROUTE_NAMES.dashboard.common.webviewWithHeader.NAME, {
+                            title: textOf(dictionary['NewEventDetail-EventDetail']),
+                            data: htmlDescription,
+                          })
+                        }
+                      >
+                        <Text style={styles.fullDetailsText}>See Full Details</Text>
+                        <ForwardChevron />
+                      </Pressable>
+                      <View style={[styles.divider, { marginTop: dW(16) }]} />
+                    </>
+                  ) : (
+                    <View style={styles.divider} />
+                  )}
+                  <EventAdditionalInfo item={loaded.additional_info} />
+                  {posts.length > 0 ? (
+                    <View testID="eventDetail.posts">
+                      <ViewAllSectionHeader
+                        title="Posts"
+                        viewAllEnabled={false}
+                        textStyle={styles.postsTitle}
+                      />
+                      <View style={styles.postsGap} />
+                      <PostList
+                        embedded
+                        testID="eventDetail.posts.list"
+                        feedPosts={posts}
+                        isLoading={feed.isLoading}
+                        isFetching={feed.isFetching}
+                        isError={feed.isError}
+                        hasNextPage={feed.hasNextPage}
+                        fetchMorePosts={feed.fetchNextPage}
+                        module="Event"
+                        moduleId={eventId ?? ''}
+                        moduleName={textOf(loaded.event_name)}
+                        moduleIcon={eventsAudienceIcon(privacy.data)}
+                        refetch={refetch}
+                      />
+                    </View>
+                  ) : null}
+                </>
+              ) : null}
+            </FadeInContent>
+          </View>
+        </Animated.ScrollView>
+      </View>
       <AddToCalendarDialog
         item={loaded ?? routeItem ?? undefined}
         dialogVisibility={dialogVisibility}
