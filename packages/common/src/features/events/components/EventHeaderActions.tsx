@@ -116,7 +116,7 @@ export function EventHeaderActions({ item }: EventHeaderActionsProps) {
       accessibilityState={{ selected: on }}
       accessibilityLabel={on ? 'Interested, on' : 'Interested'}
       style={[styles.pill, on ? styles.interestedOn : styles.onBackground]}
-      onPressOut={() => toggleInterest(item)}
+      onPress={() => toggleInterest(item)}
     >
       <AppIcon
         name="star"
@@ -131,7 +131,7 @@ export function EventHeaderActions({ item }: EventHeaderActionsProps) {
       testID="eventDetail.actions.share"
       accessibilityRole="button"
       style={[styles.pill, styles.onBackground]}
-      onPressOut={() => void share(item)}
+      onPress={() => void share(item)}
     >
       <AppIcon name="share-social-outline" size={dW(18)} color={colors[THEME_COLOR_KEYS.TEXT]} />
       <Text style={styles.label}>Share</Text>
@@ -142,7 +142,7 @@ export function EventHeaderActions({ item }: EventHeaderActionsProps) {
       testID={testID}
       accessibilityRole="button"
       style={[styles.pill, styles.onSecondary]}
-      onPressOut={openTickets}
+      onPress={openTickets}
     >
       <AppIcon name={icon} size={dW(18)} color="white" />
       <Text style={[styles.label, styles.white]}>{label}</Text>
@@ -168,7 +168,7 @@ export function EventHeaderActions({ item }: EventHeaderActionsProps) {
             testID="eventDetail.actions.checkIn"
             accessibilityRole="button"
             style={[styles.pill, styles.onBackground]}
-            onPressOut={() =>
+            onPress={() =>
               navigation.navigate(ROUTE_NAMES.dashboard.events.checkin.NAME, { id })
             }
           >
