@@ -236,8 +236,9 @@ export function EventDetail() {
                 OnRefresh={() => void refetch()}
               />
             ) : null}
-            <FadeInContent data={loaded} paddingBottom={0}>
-              {loaded ? (
+            {/* Mounted only with a record: the empty body would otherwise cover the retry. */}
+            {loaded ? (
+              <FadeInContent data={loaded} paddingBottom={0}>
                 <>
                   <EventHeaderActions item={loaded} />
                   <View style={styles.divider} />
@@ -292,8 +293,8 @@ export function EventDetail() {
                     </View>
                   ) : null}
                 </>
-              ) : null}
-            </FadeInContent>
+              </FadeInContent>
+            ) : null}
           </View>
         </Animated.ScrollView>
       </View>
