@@ -32,6 +32,8 @@ import { useAttendanceQuery, useChangeCheckinStatus, useCheckinSearchQuery } fro
 export const STATUS_FAILED_TOAST = 'Some error occured';
 export const NOT_REGISTERED_HEADER = 'More people who are NOT registered';
 const SWIPE_WIDTH = 124;
+/** A press this soon after a drag ended belongs to the drag. */
+const DRAG_PRESS_MS = 300;
 
 export const useCheckinStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
@@ -109,8 +111,23 @@ function AttendanceRowView({ row, index, onTap, onNoShow, onOpen, onClose }: Row
   const testID = unregistered
     ? `checkin.person.${textOf(person.id)}`
     : `checkin.row.${textOf(attendee.paypalUid) || `door-${index}`}`;
+  // A drag of the row ends in a mouse or touch release that also reads as a press on the web: a
+  // press that belongs to a drag is not a tap.
+  const dragging = useRef(false);
+  const releasedAt = useRef(0);
+  const startDrag = () => {
+    dragging.current = true;
+  };
+  const release = () => {
+    dragging.current = false;
+    releasedAt.current = Date.now();
+  };
+  const onPress = () => {
+    if (dragging.current || Date.now() - releasedAt.current < DRAG_PRESS_MS) return;
+    onTap(row, swipeable.current);
+  };
   const front = (
-    <Pressable testID={testID} style={styles.front} onPress={() => onTap(row, swipeable.current)}>
+    <Pressable testID={testID} style={styles.front} onPress={onPress}>
       <Avatar url={textOf(attendee.pic)} />
       <View style={styles.texts}>
         <Text style={styles.name}>{`${textOf(row.firstName)} ${textOf(row.lastName)}`}</Text>
@@ -134,8 +151,16 @@ function AttendanceRowView({ row, index, onTap, onNoShow, onOpen, onClose }: Row
       friction={1}
       rightThreshold={SWIPE_WIDTH / 2}
       overshootRight={false}
-      onSwipeableOpen={(_direction, self) => onOpen(self)}
-      onSwipeableClose={(_direction, self) => onClose(self)}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={() => {
+        release();
+        if (swipeable.current) onOpen(swipeable.current);
+      }}
+      onSwipeableWillClose={() => {
+        release();
+        if (swipeable.current) onClose(swipeable.current);
+      }}
       renderRightActions={() => (
         <Pressable
           testID={`${testID}.noShow`}
