@@ -73,7 +73,6 @@ describe('first route', () => {
 describe('deep links', () => {
   // Screens still shown by their stand-in, which lists the params the link gave them.
   for (const [path, route, text] of [
-    ['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"'],
     ['/switch?type=people&typeId=12', 'Profile', '"id":"12"'],
     ['/switch/group/g-7', 'GroupDetail', '"id":"g-7"'],
     ['/switch/officers/3', 'GroupOfficers', '"id":"3"'],
@@ -86,6 +85,14 @@ describe('deep links', () => {
       await page.close();
     });
   }
+
+  test('signed in, /switch?type=event&typeId=5 opens the page of event 5', async () => {
+    const { page, errors } = await openSignedIn(env, { path: '/switch?type=event&typeId=5' });
+    const target = await waitForScreen(page, 'EventDetail');
+    await target.getByText('Study Abroad Info Session 5').first().waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
   test('signed in, /switch/private opens the safety page over the tabs', async () => {
     const { page, errors } = await openSignedIn(env, { path: '/switch/private' });
