@@ -32,7 +32,6 @@ async function openAttendance() {
   return opened;
 }
 
-const status = (page, uid) => byId(page, `checkin.row.${uid}.status`).innerText();
 const counts = async (page) =>
   Promise.all(['all', '1', '0'].map((tab) => byId(page, `checkin.tab.${tab}.count`).innerText()));
 const stateOf = (uid) =>

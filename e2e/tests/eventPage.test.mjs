@@ -24,7 +24,6 @@ afterEach(() => {
 
 const API = '/mobile_ws/v18';
 const DETAIL = `${API}/mobile_event_new`;
-const CANCEL = `${API}/mobile_cancel_registration`;
 
 /** Opens the app on the page of event `id` by its link. */
 async function openEvent(id = '501') {

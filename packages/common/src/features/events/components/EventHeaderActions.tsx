@@ -168,9 +168,7 @@ export function EventHeaderActions({ item }: EventHeaderActionsProps) {
             testID="eventDetail.actions.checkIn"
             accessibilityRole="button"
             style={[styles.pill, styles.onBackground]}
-            onPress={() =>
-              navigation.navigate(ROUTE_NAMES.dashboard.events.checkin.NAME, { id })
-            }
+            onPress={() => navigation.navigate(ROUTE_NAMES.dashboard.events.checkin.NAME, { id })}
           >
             <AppIcon name="checkmark-circle-outline" size={dW(18)} color={primary} />
             <Text style={styles.label}>Check In Attendees</Text>
