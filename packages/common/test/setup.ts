@@ -109,3 +109,11 @@ jest.mock('expo-file-system', () => {
   return { Directory, File, Paths: { document: 'documents' } };
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+// The map view needs its native module; the event place screen only needs something to render.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) => jest.requireActual('react').createElement(View, props);
+  const Marker = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
