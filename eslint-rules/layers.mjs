@@ -71,6 +71,8 @@ const rule = {
       ImportDeclaration: (node) => check(node, node.source, node.importKind === 'type'),
       ExportNamedDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
       ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
+      // Code loaded on first use follows the same arrows.
+      ImportExpression: (node) => check(node, node.source, false),
     };
   },
 };

@@ -92,7 +92,7 @@ describe('bottom tabs', () => {
 
     // A web tab shows its entry's page, without a back arrow.
     await byId(page, 'dashboard.tabs.Campus News').click();
-    assert.equal(await webViewPage(page, 'Campus News'), 'https://news.northfield.test/');
+    assert.equal(await webViewPage(page, 'Campus News'), `${env.fixtureUrl}/pages/news`);
     assert.equal(await page.locator('[data-testid="webView.back"]').count(), 0);
 
     await byId(page, 'dashboard.tabs.people').click();

@@ -74,7 +74,6 @@ describe('deep links', () => {
   // Screens still shown by their stand-in, which lists the params the link gave them.
   for (const [path, route, text] of [
     ['/switch?type=people&typeId=12', 'Profile', '"id":"12"'],
-    ['/switch/group/g-7', 'GroupDetail', '"id":"g-7"'],
     ['/switch/officers/3', 'GroupOfficers', '"id":"3"'],
   ]) {
     test(`signed in, ${path} opens ${route} with its id`, async () => {

@@ -74,7 +74,6 @@ function uploadRoute(kind, reply) {
 export function register(route, state) {
   state.data.uploads ??= [];
   state.data.reports ??= [];
-  state.data.bookings ??= [];
 
   route(
     'POST',
@@ -111,15 +110,5 @@ export function register(route, state) {
   route('GET', `${API}/mobile_report`, (record) => {
     state.data.reports.push(record.query);
     return { json: { success: true } };
-  });
-
-  // Books any room; a name of "busy" is refused, "form" asks for the web form.
-  route('GET', `${API}/mobile_book_room`, (record) => {
-    const { room_id: roomId, name = '' } = record.query;
-    state.data.bookings.push(record.query);
-    if (name === 'busy') return { json: { success: false, message: 'The room is already booked' } };
-    if (name === 'form')
-      return { json: { success: true, formUrl: `/forms/booking?room=${roomId}` } };
-    return { json: { success: true, reservationId: 700 + state.data.bookings.length } };
   });
 }

@@ -3,7 +3,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { QueryKey } from '../core/query';
 import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../features/chat/types';
 import type { CustomListItemRecord } from '../features/customList/customListItem';
+import type {
+  CategoriesWiseGroupsParams,
+  ChannelFeedParams,
+  ConnectionGroupsParams,
+  DiscoverGroupsParams,
+  GroupForumParams,
+  GroupOptionsParams,
+} from '../features/groups/types';
 import type { MenuListParams } from '../features/menuLists/records';
+import type { InviteConnectionsParams } from '../features/people/inviteTypes';
+import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';
 import type { TicketPickerParams } from '../features/scanner/types';
 import type { AppRecord } from '../features/signIn/types';
 
@@ -124,27 +134,27 @@ export type DashboardStackParamList = {
   ticketpopup: TicketPickerParams;
   UserQr: undefined;
   PhotoFeed: ScreenParams;
-  ConnectionGroups: ScreenParams;
+  ConnectionGroups: ConnectionGroupsParams | undefined;
   groups: TabScreenParams | undefined;
   GroupDetail: RecordScreenParams | undefined;
-  groupdGroupDetailOptionsPopUp: ScreenParams;
-  ChannelFeed: ScreenParams;
+  groupdGroupDetailOptionsPopUp: GroupOptionsParams | undefined;
+  ChannelFeed: ChannelFeedParams | undefined;
   GroupPhotos: ScreenParams;
   GroupDocuments: ScreenParams;
   subdocuments: ScreenParams;
-  DiscoverGroups: ScreenParams;
+  DiscoverGroups: DiscoverGroupsParams | undefined;
   DiscoverByCategory: ScreenParams;
   GroupEvents: ScreenParams;
   GroupNews: ScreenParams;
   GroupMembers: ScreenParams;
-  InviteConnections: ScreenParams;
+  InviteConnections: InviteConnectionsParams | undefined;
   GroupOfficers: RecordScreenParams | undefined;
-  GroupForum: ScreenParams;
+  GroupForum: GroupForumParams | undefined;
   GroupLinks: ScreenParams;
   Videos: ScreenParams;
   discover: TabScreenParams | undefined;
   AllCategories: ScreenParams;
-  CategoriesWiseGroups: ScreenParams;
+  CategoriesWiseGroups: CategoriesWiseGroupsParams | undefined;
   AllEvents: ScreenParams;
   AllEventsSmallCard: ScreenParams;
   AllMyEventsSmallCard: ScreenParams;
@@ -175,10 +185,10 @@ export type DashboardStackParamList = {
   MessagePopup: MessagePopupParams;
   people: TabScreenParams | undefined;
   connections: ScreenParams;
-  MyReservations: ScreenParams;
-  roomDetail: ScreenParams;
-  BookingConfirmation: ScreenParams;
-  FilteredRooms: ScreenParams;
+  MyReservations: undefined;
+  roomDetail: RoomDetailParams | undefined;
+  BookingConfirmation: BookingConfirmationParams | undefined;
+  FilteredRooms: undefined;
   Profile: RecordScreenParams | undefined;
   connectionsPopup: ScreenParams;
   profilePopUp: ScreenParams;

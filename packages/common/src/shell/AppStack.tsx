@@ -3,18 +3,22 @@ import { useState } from 'react';
 
 import { ROUTE_NAMES } from '../core/constants';
 import { useUserStore } from '../core/store';
-import { QrScan } from '../features/scanner';
 import { Apps, Campus, EmailPassword, EnterEmail, EnterOtp } from '../features/signIn';
-import { WebViewScreen, WebViewWithHeader } from '../features/webView';
 import { IS_SINGLE_COMMUNITY_BUILD } from '../navigation/buildKind';
 import type { AppStackParamList } from '../navigation/types';
 import { Dashboard } from './dashboard';
 import { chooseFirstRoute } from './firstRoute';
+import { lazyScreen } from './lazyScreen';
 import { useNotifications } from './push';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { useAppStartup } from './useAppStartup';
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+// The screens outside sign-in and the dashboard load when first opened.
+const WebViewScreen = lazyScreen(() => import('../features/webView'), 'WebViewScreen');
+const WebViewWithHeader = lazyScreen(() => import('../features/webView'), 'WebViewWithHeader');
+const QrScan = lazyScreen(() => import('../features/scanner'), 'QrScan');
 
 /** The sign-in screens, the signed-in area and the screens both of them open. */
 export function AppStack() {

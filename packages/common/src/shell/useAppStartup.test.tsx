@@ -68,7 +68,7 @@ describe('useAppStartup', () => {
     expect(result.current.ready).toBe(true);
     expect(result.current.dictionary['Feed-FeedTitle']).toBe('Home');
     // A built-in key the reply lacks keeps its empty text.
-    expect(result.current.dictionary['NewRooms-Done']).toBe('');
+    expect(result.current.dictionary['NewRooms-Cancel']).toBe('');
     expect(hideSplashScreen).toHaveBeenCalled();
   });
 

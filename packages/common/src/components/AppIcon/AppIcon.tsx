@@ -1,27 +1,2 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-
-import { resolveIconGlyph } from './iconGlyphs';
-
-export interface AppIconProps {
-  /** A glyph name of either icon set, or one of the older names in the icon table. */
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
-  const { set, glyph } = resolveIconGlyph(name);
-  const props = { size, color, style, testID };
-  return set === 'material-community' ? (
-    <MaterialCommunityIcons
-      {...props}
-      name={glyph as keyof typeof MaterialCommunityIcons.glyphMap}
-    />
-  ) : (
-    <Ionicons {...props} name={glyph as keyof typeof Ionicons.glyphMap} />
-  );
-}
+// Phones ship both icon fonts in the app; the web build has its own form (AppIcon.web.tsx).
+export { FontIcon as AppIcon, type AppIconProps } from './FontIcon';

@@ -1,2 +1,1 @@
 export { AppIcon, type AppIconProps } from './AppIcon';
-export { resolveIconGlyph } from './iconGlyphs';

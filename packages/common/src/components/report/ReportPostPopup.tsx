@@ -7,6 +7,7 @@ import { useDictionary } from '../../core/i18n';
 import { IS_ANDROID, IS_IOS } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { bookingNameDraft } from './bookingDrafts';
 import type { BookableRoom, ReportablePost, ReportPostPopupParams } from './types';
 import { useBookRoom } from './useBookRoom';
 import { useReportContent } from './useReportContent';
@@ -74,7 +75,8 @@ export function ReportPostPopup() {
   const bookRoom = params?.bookRoom === true;
   const item = (params?.item ?? {}) as ReportablePost & BookableRoom;
 
-  const [text, setText] = useState('');
+  // After a failed booking the name typed then comes back.
+  const [text, setText] = useState(() => (bookRoom ? bookingNameDraft(item.roomId) : ''));
   const [visible, setVisible] = useState(true);
   const closingRef = useRef(false);
   const report = useReportContent();

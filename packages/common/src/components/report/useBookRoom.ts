@@ -4,6 +4,7 @@ import { useDictionary } from '../../core/i18n';
 import { useAppMutation } from '../../core/query';
 import { showToast } from '../../core/utils/toast';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { forgetBookingName, rememberBookingName } from './bookingDrafts';
 import { bookingFailureText, bookingOutcome } from './bookingOutcome';
 import { bookingMutationKey } from './queries';
 import { bookingAddress } from './reportAddresses';
@@ -20,11 +21,15 @@ export function useBookRoom(room: BookableRoom) {
   return useAppMutation<unknown, string>({
     key: bookingMutationKey(room.roomId),
     fn: (name) => request(bookingAddress(room, name)),
-    onSuccess: (reply) => {
+    onSuccess: (reply, name) => {
       const outcome = bookingOutcome(reply);
       if (outcome.kind === 'toast') {
+        rememberBookingName(room.roomId, name);
         showToast(outcome.text);
-      } else if (outcome.kind === 'form') {
+        return;
+      }
+      forgetBookingName(room.roomId);
+      if (outcome.kind === 'form') {
         navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, { url: outcome.url });
       } else {
         navigation.navigate(ROUTE_NAMES.dashboard.more.bookingConfirmation.NAME, {
@@ -34,6 +39,9 @@ export function useBookRoom(room: BookableRoom) {
         });
       }
     },
-    onError: (error) => showToast(bookingFailureText(error)),
+    onError: (error, name) => {
+      rememberBookingName(room.roomId, name);
+      showToast(bookingFailureText(error));
+    },
   });
 }

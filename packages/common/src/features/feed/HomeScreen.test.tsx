@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { stubFetch } from '../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import type { UserRecord } from '../../core/store';
+import { useUserStore } from '../../core/store';
 import { HomeScreen } from './HomeScreen';
 import { commentsQueryKey } from './queries';
 
@@ -30,7 +32,6 @@ const USER = { app: '7', baseUrl: 'http://s', accessToken: 't' };
 
 describe('HomeScreen', () => {
   it('asks without a topic, stores the first topic, loads its feed and seeds the comment caches', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { urls } = serve([
       { id: '2', name: 'All' },
       { id: '5', name: 'News', counter: 4 },
@@ -51,9 +52,6 @@ describe('HomeScreen', () => {
     expect(queryClient.getQueryData(commentsQueryKey('7', 'u2'))).toEqual(post(2).comments);
     expect(screen.getByTestId('home.bell.badge')).toHaveTextContent('12');
     expect(screen.getByTestId('feed.topic.5.badge')).toHaveTextContent('4');
-    // The stored topic brings the list back to its top.
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true }));
-    scroll.mockRestore();
   });
 
   it('stores no topic when the topics reply has none, and shows no badge for 0', async () => {
@@ -66,5 +64,30 @@ describe('HomeScreen', () => {
     expect(urls.some((u) => u.includes('feed_type=topic'))).toBe(false);
     expect(screen.queryByTestId('home.bell.badge')).toBeNull();
     expect(screen.queryByTestId('feed.topics')).toBeNull();
+  });
+
+  it('goes back to the top of a shown feed when the user record changes while a topic is chosen', async () => {
+    serve([{ id: '2', name: 'All' }]);
+    let setUser: (change: Partial<UserRecord>) => unknown = () => undefined;
+    function UserProbe() {
+      setUser = useUserStore().setData;
+      return null;
+    }
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['7', 'mobileMenu', ''], [{ id: '1001' }]);
+    renderWithProviders(
+      <>
+        <UserProbe />
+        <HomeScreen />
+      </>,
+      { user: { ...USER, topic: '2' }, queryClient, navigation: true },
+    );
+    await screen.findByTestId('feed.post.1');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await act(async () => {
+      await setUser({ sound: 0 });
+    });
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true }));
+    scroll.mockRestore();
   });
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { menuRecordOf, useMobileMenuQuery } from '../../core/menu';
 import { useUserStore } from '../../core/store';
-import { CreatePostProviderWrapper } from '../../features/feed';
+// The file itself rather than the feed's index, so the feed's screens stay in their own chunk.
+import { CreatePostProviderWrapper } from '../../features/feed/CreatePostProviderWrapper';
 import { belongsToEvent } from './dashboardRoutes';
 import { DashboardStack } from './DashboardStack';
 import { OnboardingPopup } from './OnboardingPopup';

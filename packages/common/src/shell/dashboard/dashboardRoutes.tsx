@@ -1,42 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { FilterSubtypes, SortAndFilter } from '../../components/filters';
-import { ImagesPopup, VideoPlayer } from '../../components/media';
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
-import { ChatDetail, ChatListScreen, ChatPopup, MessagePopup, NewChat } from '../../features/chat';
-import { CustomList, CustomListDetail } from '../../features/customList';
-import {
-  AllAttendees,
-  AllEvents,
-  AllEventsSmallCard,
-  AllMyEventsSmallCard,
-  CancelTicketChoicePopup,
-  Checkin,
-  CheckinUserPopup,
-  DoorRegistrationScreen,
-  EventCalendar,
-  EventDetail,
-  EventDetailsOptionsPopUp,
-  EventsByTagScreen,
-  EventsScreen,
-  EventTicketsScreen,
-  Food,
-  Locator,
-  Speakers,
-  SpeakersDetail,
-  Sponsors,
-} from '../../features/events';
-import { CommentsPopup, HomeScreen, PostPopup, ViewOtherUsers } from '../../features/feed';
-import { InboxScreen, MapsList } from '../../features/menuLists';
-import { UserQr } from '../../features/myQr';
-import { NotificationsScreen } from '../../features/notifications';
-import { SafetyScreen } from '../../features/safety';
-import { QrScan, SoundSettingsPopup, TicketPickerPopup } from '../../features/scanner';
 import { AppSwitcherScreen } from '../../features/signIn';
-import { WebViewScreen } from '../../features/webView';
 import type { DashboardStackParamList } from '../../navigation/types';
-import { MemberDirectoryNavigator } from './MemberDirectoryNavigator';
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Presentation } from './presentations';
 import { TitledPlaceholderScreen } from './TitledPlaceholderScreen';
@@ -66,15 +34,27 @@ const NOT_A_TAB = { isTabScreen: false };
 
 /** Every in-app route above the tab bar "Defaultone", in the order of registration. */
 export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
-  { name: D.feeds.viewOtherUsers.NAME, component: ViewOtherUsers, presentation: 'slide' },
+  {
+    name: D.feeds.viewOtherUsers.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'ViewOtherUsers'),
+    presentation: 'slide',
+  },
   { name: D.feeds.participantsPopup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.feeds.postPopup.NAME, component: PostPopup, presentation: 'over' },
+  {
+    name: D.feeds.postPopup.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'PostPopup'),
+    presentation: 'over',
+  },
   {
     name: D.feeds.reportpostPopup.NAME,
     component: ReportPostPopup,
     presentation: 'over',
   },
-  { name: D.feeds.commentsPopup.NAME, component: CommentsPopup, presentation: 'over' },
+  {
+    name: D.feeds.commentsPopup.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'CommentsPopup'),
+    presentation: 'over',
+  },
   { name: D.feeds.reactantsPopup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.emojiPickerModal.NAME, component: Placeholder, presentation: 'over' },
   { name: D.feeds.writeComment.NAME, component: Placeholder, presentation: 'slide' },
@@ -85,103 +65,255 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: Placeholder,
     presentation: 'slide',
   },
-  { name: T.privacyPolicy.NAME, component: SafetyScreen, presentation: 'modal' },
-  { name: T.qrScan.NAME, component: QrScan, presentation: 'slide' },
-  { name: T.qrScan.soundSettingsPopup.NAME, component: SoundSettingsPopup, presentation: 'over' },
-  { name: T.qrScan.ticketPopup.NAME, component: TicketPickerPopup, presentation: 'over' },
-  { name: T.userQr.NAME, component: UserQr, presentation: 'modal' },
+  {
+    name: T.privacyPolicy.NAME,
+    component: lazyScreen(() => import('../../features/safety'), 'SafetyScreen'),
+    presentation: 'modal',
+  },
+  {
+    name: T.qrScan.NAME,
+    component: lazyScreen(() => import('../../features/scanner'), 'QrScan'),
+    presentation: 'slide',
+  },
+  {
+    name: T.qrScan.soundSettingsPopup.NAME,
+    component: lazyScreen(() => import('../../features/scanner'), 'SoundSettingsPopup'),
+    presentation: 'over',
+  },
+  {
+    name: T.qrScan.ticketPopup.NAME,
+    component: lazyScreen(() => import('../../features/scanner'), 'TicketPickerPopup'),
+    presentation: 'over',
+  },
+  {
+    name: T.userQr.NAME,
+    component: lazyScreen(() => import('../../features/myQr'), 'UserQr'),
+    presentation: 'modal',
+  },
   { name: D.photoFeed.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.connectionGroups.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.groups.groupDetail.NAME, component: TabPlaceholder, presentation: 'slide' },
-  { name: D.groups.groupDetail.popUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.groups.channelFeed.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.connectionGroups.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'ConnectionGroups'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupsScreen'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.groupDetail.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupDetail'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.groupDetail.popUp.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupOptionsSheet'),
+    presentation: 'over',
+  },
+  {
+    name: D.groups.channelFeed.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'ChannelFeed'),
+    presentation: 'slide',
+  },
   { name: D.groups.photos.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.documents.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.documents.subDocuments.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.discover.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.discover.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'DiscoverGroups'),
+    presentation: 'slide',
+  },
   { name: D.discover.byCategory.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.invite_connections.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.invite_connections.NAME,
+    component: lazyScreen(() => import('../../features/people'), 'InviteConnections'),
+    presentation: 'slide',
+  },
   { name: D.groups.officers.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.forum.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.forum.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupForum'),
+    presentation: 'slide',
+  },
   { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.groups.videos.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.discover.NAME, component: TabPlaceholder, presentation: 'slide' },
   { name: D.discover.allCategories.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.categoriesWiseGroups.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.discover.allEvents.NAME, component: AllEvents, presentation: 'slide' },
+  {
+    name: D.discover.categoriesWiseGroups.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'CategoriesWiseGroups'),
+    presentation: 'slide',
+  },
+  {
+    name: D.discover.allEvents.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'AllEvents'),
+    presentation: 'slide',
+  },
   {
     name: D.discover.allEventsSmallCard.NAME,
-    component: AllEventsSmallCard,
+    component: lazyScreen(() => import('../../features/events'), 'AllEventsSmallCard'),
     presentation: 'slide',
   },
   {
     name: D.discover.allMyEventsSmallCard.NAME,
-    component: AllMyEventsSmallCard,
+    component: lazyScreen(() => import('../../features/events'), 'AllMyEventsSmallCard'),
     presentation: 'slide',
   },
-  { name: D.events.eventdetailtag.NAME, component: EventsByTagScreen, presentation: 'slide' },
+  {
+    name: D.events.eventdetailtag.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'EventsByTagScreen'),
+    presentation: 'slide',
+  },
   { name: D.discover.allPeople.NAME, component: Placeholder, presentation: 'slide' },
   {
     name: D.events.calendar.NAME,
-    component: EventCalendar as ScreenComponent,
+    component: lazyScreen(() => import('../../features/events'), 'EventCalendar'),
     presentation: 'slide',
     swipeBack: false,
   },
-  { name: D.events.NAME, component: EventsScreen, presentation: 'slide' },
-  { name: D.events.eventDetail.NAME, component: EventDetail, presentation: 'slide' },
+  {
+    name: D.events.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'EventsScreen'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.eventDetail.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'EventDetail'),
+    presentation: 'slide',
+  },
   {
     name: D.events.eventDetail.popUp.NAME,
-    component: EventDetailsOptionsPopUp,
+    component: lazyScreen(() => import('../../features/events'), 'EventDetailsOptionsPopUp'),
     presentation: 'over',
   },
-  { name: D.events.sponsors.NAME, component: Sponsors, presentation: 'slide' },
-  { name: D.events.all_attendees.NAME, component: AllAttendees, presentation: 'slide' },
-  { name: D.events.checkin.NAME, component: Checkin, presentation: 'slide' },
-  { name: D.events.eventDetail.locator.NAME, component: Locator, presentation: 'slide' },
-  { name: D.events.speakers.NAME, component: Speakers, presentation: 'slide' },
-  { name: D.events.speakersDetail.NAME, component: SpeakersDetail, presentation: 'slide' },
-  { name: D.events.food.NAME, component: Food, presentation: 'slide' },
-  { name: D.events.checkinUserPopup.NAME, component: CheckinUserPopup, presentation: 'over' },
+  {
+    name: D.events.sponsors.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Sponsors'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.all_attendees.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'AllAttendees'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.checkin.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Checkin'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.eventDetail.locator.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Locator'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.speakers.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Speakers'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.speakersDetail.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'SpeakersDetail'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.food.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Food'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.checkinUserPopup.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'CheckinUserPopup'),
+    presentation: 'over',
+  },
   // The same screen as "Food", over the screen below.
-  { name: D.events.checkinPopup.NAME, component: Food, presentation: 'over' },
-  { name: D.events.eventtickets.NAME, component: EventTicketsScreen, presentation: 'slide' },
+  {
+    name: D.events.checkinPopup.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Food'),
+    presentation: 'over',
+  },
+  {
+    name: D.events.eventtickets.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'EventTicketsScreen'),
+    presentation: 'slide',
+  },
   {
     name: D.events.eventtickets.popUp.NAME,
-    component: CancelTicketChoicePopup,
+    component: lazyScreen(() => import('../../features/events'), 'CancelTicketChoicePopup'),
     presentation: 'over',
   },
   {
     name: D.events.geTicketsForCheckIn.NAME,
-    component: DoorRegistrationScreen,
+    component: lazyScreen(() => import('../../features/events'), 'DoorRegistrationScreen'),
     presentation: 'slide',
   },
-  { name: D.feeds.NAME, component: HomeScreen, presentation: 'slide' },
+  {
+    name: D.feeds.NAME,
+    component: lazyScreen(() => import('../../features/feed'), 'HomeScreen'),
+    presentation: 'slide',
+  },
   {
     name: D.feeds.imagesPopup.NAME,
-    component: ImagesPopup,
+    component: lazyScreen(() => import('../../components/media'), 'ImagesPopup'),
     presentation: 'slide',
     swipeBack: false,
   },
-  { name: D.chat.NAME, component: ChatListScreen, presentation: 'slide' },
-  { name: D.chat.new_chat.NAME, component: NewChat, presentation: 'slide' },
-  { name: D.chat.chat_detail.NAME, component: ChatDetail, presentation: 'slide' },
-  { name: D.chat.popup.NAME, component: ChatPopup, presentation: 'over' },
-  { name: D.chat.messagePopup.NAME, component: MessagePopup, presentation: 'over' },
+  {
+    name: D.chat.NAME,
+    component: lazyScreen(() => import('../../features/chat'), 'ChatListScreen'),
+    presentation: 'slide',
+  },
+  {
+    name: D.chat.new_chat.NAME,
+    component: lazyScreen(() => import('../../features/chat'), 'NewChat'),
+    presentation: 'slide',
+  },
+  {
+    name: D.chat.chat_detail.NAME,
+    component: lazyScreen(() => import('../../features/chat'), 'ChatDetail'),
+    presentation: 'slide',
+  },
+  {
+    name: D.chat.popup.NAME,
+    component: lazyScreen(() => import('../../features/chat'), 'ChatPopup'),
+    presentation: 'over',
+  },
+  {
+    name: D.chat.messagePopup.NAME,
+    component: lazyScreen(() => import('../../features/chat'), 'MessagePopup'),
+    presentation: 'over',
+  },
   {
     name: D.people.NAME,
-    component: MemberDirectoryNavigator as ScreenComponent,
-    eventAppComponent: CustomList,
+    component: lazyScreen(() => import('./MemberDirectoryNavigator'), 'MemberDirectoryNavigator'),
+    eventAppComponent: lazyScreen(() => import('../../features/customList'), 'CustomList'),
     presentation: 'slide',
   },
   { name: D.more.connections.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.myReservations.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.roomDetail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.bookingConfirmation.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.more.filteredRooms.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.more.myReservations.NAME,
+    component: lazyScreen(() => import('../../features/rooms'), 'MyReservations'),
+    presentation: 'slide',
+  },
+  {
+    name: D.more.roomDetail.NAME,
+    component: lazyScreen(() => import('../../features/rooms'), 'RoomDetailScreen'),
+    presentation: 'slide',
+  },
+  {
+    name: D.more.bookingConfirmation.NAME,
+    component: lazyScreen(() => import('../../features/rooms'), 'BookingConfirmation'),
+    presentation: 'slide',
+  },
+  {
+    name: D.more.filteredRooms.NAME,
+    component: lazyScreen(() => import('../../features/rooms'), 'FilteredRooms'),
+    presentation: 'slide',
+  },
   { name: D.people.profile.NAME, component: Placeholder, presentation: 'slide' },
   { name: D.people.popup.NAME, component: Placeholder, presentation: 'over' },
   { name: D.people.profilePopUp.NAME, component: Placeholder, presentation: 'over' },
@@ -191,37 +323,53 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   { name: D.groups.surveysAndForms.NAME, component: Placeholder, presentation: 'slide' },
   {
     name: D.common.sortandfilter.NAME,
-    component: SortAndFilter as ScreenComponent,
+    component: lazyScreen(() => import('../../components/filters'), 'SortAndFilter'),
     presentation: 'slide',
   },
-  { name: D.common.videoplayer.NAME, component: VideoPlayer, presentation: 'slide' },
+  {
+    name: D.common.videoplayer.NAME,
+    component: lazyScreen(() => import('../../components/media'), 'VideoPlayer'),
+    presentation: 'slide',
+  },
   {
     name: D.common.filtersubtypes.NAME,
-    component: FilterSubtypes as ScreenComponent,
+    component: lazyScreen(() => import('../../components/filters'), 'FilterSubtypes'),
     presentation: 'slide',
   },
-  { name: D.common.webview.NAME, component: WebViewScreen, presentation: 'slide' },
-  { name: D.notifications.NAME, component: NotificationsScreen, presentation: 'slide' },
+  {
+    name: D.common.webview.NAME,
+    component: lazyScreen(() => import('../../features/webView'), 'WebViewScreen'),
+    presentation: 'slide',
+  },
+  {
+    name: D.notifications.NAME,
+    component: lazyScreen(() => import('../../features/notifications'), 'NotificationsScreen'),
+    presentation: 'slide',
+  },
   {
     name: D.customList.NAME,
-    component: CustomList,
+    component: lazyScreen(() => import('../../features/customList'), 'CustomList'),
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
   {
     name: D.mapsList.NAME,
-    component: MapsList,
+    component: lazyScreen(() => import('../../features/menuLists'), 'MapsList'),
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
   {
     name: D.customList.detail.NAME,
-    component: CustomListDetail,
+    component: lazyScreen(() => import('../../features/customList'), 'CustomListDetail'),
     presentation: 'slide',
     initialParams: NOT_A_TAB,
   },
-  { name: D.appSwitcher.NAME, component: AppSwitcherScreen, presentation: 'modal' },
-  { name: D.inbox.NAME, component: InboxScreen, presentation: 'slide' },
+  { name: D.appSwitcher.NAME, component: AppSwitcherScreen, presentation: 'sheet' },
+  {
+    name: D.inbox.NAME,
+    component: lazyScreen(() => import('../../features/menuLists'), 'InboxScreen'),
+    presentation: 'slide',
+  },
 ];
 
 /** Whether the user record's app belongs to an event: its `event_id` set and not 0. */

@@ -4,9 +4,8 @@ import { View } from 'react-native';
 
 import { useCardScreenStyles } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
-import { MoreMenuScreen } from '../../features/more';
-import { QrScanTab } from '../../features/scanner';
 import { dashboardScreen } from '../dashboard/dashboardRoutes';
+import { lazyScreen } from '../lazyScreen';
 
 type ScreenComponent = ComponentType<object>;
 
@@ -23,11 +22,11 @@ export const TAB_SCREEN_BY_TYPE: Readonly<Record<string, TabScreenSource>> = {
   groups: { route: D.groups.NAME },
   GroupDetail: { route: D.groups.groupDetail.NAME },
   // The more menu exists only as a tab.
-  more: { component: MoreMenuScreen },
+  more: { component: lazyScreen(() => import('../../features/more'), 'MoreMenuScreen') },
   discover: { route: D.discover.NAME },
   notifications: { route: D.notifications.NAME },
   people: { route: D.people.NAME },
-  qrscanner: { component: QrScanTab },
+  qrscanner: { component: lazyScreen(() => import('../../features/scanner'), 'QrScanTab') },
   web: { route: D.common.webview.NAME },
 };
 

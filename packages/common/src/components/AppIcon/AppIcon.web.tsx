@@ -1,0 +1,70 @@
+import { Asset } from 'expo-asset';
+import { lazy, Suspense } from 'react';
+import { Text } from 'react-native';
+
+import ioniconsUsed from '../../assets/fonts/web/Ionicons-used.woff2';
+import materialCommunityUsed from '../../assets/fonts/web/MaterialCommunityIcons-used.woff2';
+import type { AppIconProps } from './FontIcon';
+import type { IconSet } from './iconGlyphs';
+import { WEB_ICON_GLYPHS } from './webIconGlyphs';
+
+export type { AppIconProps } from './FontIcon';
+
+// The web build draws the icons the app names from two small fonts cut out of the icon sets
+// (scripts/web-fonts.py). Any other name loads the whole icon fonts and their glyph tables the first
+// time it shows.
+const FAMILY: Readonly<Record<IconSet, string>> = {
+  ionicons: 'AppIcons-Ionicons',
+  'material-community': 'AppIcons-MaterialCommunity',
+};
+const FILE: Readonly<Record<IconSet, number>> = {
+  ionicons: ioniconsUsed,
+  'material-community': materialCommunityUsed,
+};
+
+let installed = false;
+
+function installIconFaces() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.id = 'app-icon-fonts';
+  // "block": a glyph of the private-use area would show as a box in any other face.
+  style.textContent = (Object.keys(FAMILY) as IconSet[])
+    .map(
+      (set) =>
+        `@font-face{font-family:"${FAMILY[set]}";src:url("${Asset.fromModule(FILE[set]).uri}") ` +
+        'format("woff2");font-display:block}',
+    )
+    .join('');
+  document.head.appendChild(style);
+}
+
+const FullFontIcon = lazy(async () => ({ default: (await import('./FontIcon')).FontIcon }));
+
+export function AppIcon({ name, size = 12, color, style, testID }: AppIconProps) {
+  const glyph = Object.hasOwn(WEB_ICON_GLYPHS, name) ? WEB_ICON_GLYPHS[name] : undefined;
+  if (!glyph) {
+    return (
+      <Suspense fallback={<Text />}>
+        <FullFontIcon name={name} size={size} color={color} style={style} testID={testID} />
+      </Suspense>
+    );
+  }
+  installIconFaces();
+  const [set, code] = glyph;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      testID={testID}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: FAMILY[set], fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}

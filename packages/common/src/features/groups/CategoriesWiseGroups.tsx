@@ -1,0 +1,59 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmptyState, PagedList } from '../../components/PagedList';
+import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { AnimatedSearchBar } from '../../components/SearchBar';
+import { useDictionary } from '../../core/i18n';
+import { textOf } from '../../core/utils/records';
+import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
+import { GroupListItem } from './components/GroupListItem';
+import { listAddressOf } from './DiscoverGroups';
+import { useCategoryGroupsQuery } from './queries';
+import { isGroupId } from './records';
+import type { CategoriesWiseGroupsParams, GroupRecord } from './types';
+
+const renderCard = ({ item }: { item: GroupRecord }) => <GroupListItem item={item} />;
+
+function CategoryList({ id, url }: { id: string | number; url?: string }) {
+  const dictionary = useDictionary();
+  const list = useCategoryGroupsQuery(id, url);
+  return (
+    <PagedList
+      testID="categoryGroups.list"
+      query={list}
+      renderItem={renderCard}
+      SearchBar={
+        <AnimatedSearchBar
+          testID="categoryGroups.search"
+          value={list.searchText}
+          onSearch={list.setSearchText}
+          placeHolderText={dictionary['DiscoverTab-SearchGroups']}
+          isSearching={false}
+        />
+      }
+    />
+  );
+}
+
+/** Route "CategoriesWiseGroups": the groups to join of one category. */
+export function CategoriesWiseGroups() {
+  const route = useRoute<RouteProp<Record<string, CategoriesWiseGroupsParams | undefined>>>();
+  const styles = useCardScreenStyles();
+  const id = route.params?.id;
+  const url = typeof route.params?.url === 'string' ? listAddressOf(route.params.url, '') : '';
+  return (
+    <SafeAreaView edges={HEADER_SCREEN_EDGES} style={styles.parent} testID={`screen-${route.name}`}>
+      <ScreenHeader
+        isTabScreen={false}
+        title={textOf(route.params?.title)}
+        testID="categoryGroups.header"
+      />
+      {isGroupId(id) ? (
+        <CategoryList key={String(id)} id={id} url={url || undefined} />
+      ) : (
+        <EmptyState testID="categoryGroups.none" />
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,178 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PagedList } from '../../components/PagedList';
+import { ViewAllSectionHeader } from '../../components/rows';
+import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { AnimatedSearchBar, FilterIcon } from '../../components/SearchBar';
+import { ENDPOINTS } from '../../core/api';
+import { ROUTE_NAMES } from '../../core/constants';
+import {
+  FilterModule,
+  isFilterDefinition,
+  useFilterCount,
+  useFilterSlice,
+  useSaveFilter,
+} from '../../core/filter';
+import { useDictionary } from '../../core/i18n';
+import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { textOf } from '../../core/utils/records';
+import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { CategoryChip } from './components/CategoryChip';
+import { GroupListItem } from './components/GroupListItem';
+import { useDiscoverGroupsQuery, useGroupsFilterQuery } from './queries';
+import { groupCategoriesOf } from './records';
+import type { DiscoverGroupsParams, GroupRecord } from './types';
+
+export const useDiscoverGroupsStyles = makeStyles(({ colors }) => ({
+  filter: { marginRight: dW(4) },
+  badge: {
+    position: 'absolute',
+    top: -dW(8),
+    left: -dW(8),
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors[THEME_COLOR_KEYS.PRIMARY],
+  },
+  badgeText: { fontFamily: FONTS.MEDIUM, fontSize: 12, color: '#ffffff' },
+  strip: { paddingRight: dW(16), paddingVertical: dW(8) },
+}));
+
+/** An address a caller may put in place of the list's: only a path on the community's server. */
+export function listAddressOf(url: unknown, fallback: string): string {
+  return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') ? url : fallback;
+}
+
+const renderCard = ({ item }: { item: GroupRecord }) => <GroupListItem item={item} />;
+
+/** The filter button with the count of saved choices. */
+export function GroupsFilterButton({ onPress }: { onPress: () => void }) {
+  const styles = useDiscoverGroupsStyles();
+  const { count } = useFilterCount(FilterModule.GROUPS);
+  return (
+    <Pressable
+      style={styles.filter}
+      testID="discoverGroups.filter"
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <FilterIcon />
+      {count > 0 ? (
+        <View style={styles.badge} testID="discoverGroups.filter.badge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Route "DiscoverGroups": groups to join, with a server search, categories and the filter. */
+export function DiscoverGroups() {
+  const route = useRoute<RouteProp<Record<string, DiscoverGroupsParams | undefined>>>();
+  const styles = useDiscoverGroupsStyles();
+  const cardStyles = useCardScreenStyles();
+  const dictionary = useDictionary();
+  const navigation = useAppNavigation();
+  const list = useDiscoverGroupsQuery(listAddressOf(route.params?.url, ENDPOINTS.GROUPS_DISCOVER));
+  const filter = useGroupsFilterQuery();
+  const { writeDefinition } = useFilterSlice(FilterModule.GROUPS);
+  const saveFilter = useSaveFilter();
+
+  // The save runs after the filter screen has closed; it reloads what is current then.
+  const latest = useRef({ list, filter, writeDefinition });
+  useEffect(() => {
+    latest.current = { list, filter, writeDefinition };
+  });
+
+  const onFilterBack = useCallback(
+    async (value: unknown) => {
+      const outcome = await saveFilter(FilterModule.GROUPS, value);
+      const current = latest.current;
+      if (outcome.kind === 'nothing') return;
+      if (outcome.kind === 'failed') {
+        // Back to the saved choices, so that the badge counts only what the server applies.
+        const saved: unknown = current.filter.data;
+        if (isFilterDefinition(saved)) current.writeDefinition(saved);
+        return;
+      }
+      if (outcome.hasBody) void current.list.refetch();
+      void current.filter.refetch();
+    },
+    [saveFilter],
+  );
+
+  const openFilter = () =>
+    navigation.navigate(ROUTE_NAMES.dashboard.common.sortandfilter.NAME, {
+      onGoBack: onFilterBack,
+      url: ENDPOINTS.GROUPS_FILTERS,
+      module: FilterModule.GROUPS,
+    });
+
+  const header =
+    list.searchText === '' ? (
+      <View testID="discoverGroups.categories">
+        <ViewAllSectionHeader
+          title={dictionary['NewDiscover-SearchByCategory']}
+          onClickViewAll={() =>
+            navigation.navigate(ROUTE_NAMES.dashboard.discover.allCategories.NAME, {
+              type: 'groups',
+            })
+          }
+          testID="discoverGroups.categories.title"
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="discoverGroups.categories.strip"
+        >
+          {groupCategoriesOf(list.data).map((category, index) => (
+            <CategoryChip key={`${textOf(category.category_id)}.${index}`} item={category} />
+          ))}
+        </ScrollView>
+        <ViewAllSectionHeader
+          title={dictionary['NewGroups-AllGroups']}
+          viewAllEnabled={false}
+          testID="discoverGroups.all.title"
+        />
+      </View>
+    ) : null;
+
+  return (
+    <SafeAreaView
+      edges={HEADER_SCREEN_EDGES}
+      style={cardStyles.parent}
+      testID={`screen-${route.name}`}
+    >
+      <ScreenHeader
+        isTabScreen={false}
+        title="Discover Groups"
+        testID="discoverGroups.header"
+        RightComponent={<GroupsFilterButton onPress={openFilter} />}
+      />
+      <PagedList
+        testID="discoverGroups.list"
+        query={list}
+        renderItem={renderCard}
+        customHeader={header}
+        SearchBar={
+          <AnimatedSearchBar
+            testID="discoverGroups.search"
+            value={list.searchText}
+            onSearch={list.setSearchText}
+            placeHolderText={dictionary['DiscoverTab-SearchGroups']}
+            isSearching={false}
+            autoFocus
+          />
+        }
+      />
+    </SafeAreaView>
+  );
+}

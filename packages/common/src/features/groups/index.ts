@@ -1,0 +1,11 @@
+export { CategoriesWiseGroups } from './CategoriesWiseGroups';
+export { ChannelFeed } from './ChannelFeed';
+export { GroupListItem } from './components/GroupListItem';
+export { GroupRow } from './components/GroupRow';
+export { ConnectionGroups } from './ConnectionGroups';
+export { DiscoverGroups } from './DiscoverGroups';
+export { GroupDetail } from './GroupDetail';
+export { GroupForum } from './GroupForum';
+export { GroupOptionsSheet } from './GroupOptionsSheet';
+export { GroupsScreen } from './GroupsScreen';
+export type { CategoryRecord, GroupChannelRecord, GroupDetailParams, GroupRecord } from './types';

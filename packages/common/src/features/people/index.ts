@@ -1,0 +1,2 @@
+export { InviteConnections } from './InviteConnections';
+export type { InviteConnectionsParams } from './inviteTypes';

@@ -1,0 +1,12 @@
+export { BookingConfirmation } from './BookingConfirmation';
+export { FilteredRooms } from './FilteredRooms';
+export { useRoomFilter } from './hooks/useRoomFilter';
+export { MyReservations } from './MyReservations';
+export { RoomDetailScreen } from './RoomDetailScreen';
+export type {
+  BookingConfirmationParams,
+  ReservationRecord,
+  RoomAvailabilityRecord,
+  RoomDetailParams,
+  RoomRecord,
+} from './types';

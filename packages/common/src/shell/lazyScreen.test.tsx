@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ who }: { who?: string }) {
+  return <Text testID="screen-Greeting">Hello {who}</Text>;
+}
+
+function Broken(): ReactNode {
+  throw new Error('render failed');
+}
+
+class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? (
+      <Text testID="outer">{this.state.caught}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+describe('lazyScreen', () => {
+  it('shows the spinner until the code arrives, then the screen with its props', async () => {
+    type Module = { Greeting: typeof Greeting };
+    let arrive: (module: Module) => void = () => undefined;
+    const Screen = lazyScreen(
+      () => new Promise<Module>((resolve) => (arrive = resolve)),
+      'Greeting',
+    );
+    renderWithProviders(<Screen {...{ who: 'campus' }} />);
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByTestId('screen-Greeting')).toHaveTextContent('Hello campus');
+  });
+
+  it('a failed load shows the error view, and its retry loads again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    renderWithProviders(<Screen />);
+    expect(await screen.findByText('Api Error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lazyScreen.error.retry'));
+    expect(await screen.findByTestId('screen-Greeting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error of the screen itself to the boundaries above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    renderWithProviders(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByTestId('outer')).toHaveTextContent('render failed');
+    expect(screen.queryByTestId('lazyScreen.error')).toBeNull();
+  });
+});
