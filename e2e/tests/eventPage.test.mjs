@@ -118,6 +118,24 @@ describe('event page', () => {
     assert.equal(await page.locator('[data-testid="eventOptions"]').count(), 0);
     await waitForScreen(page, 'EventDetail');
 
+    // Edit opens the edit page at once; the sheet closing after it leaves that page open, and its
+    // back arrow returns to the event page.
+    await byId(page, 'eventDetail.menu').click();
+    await byId(page, 'eventOptions.edit').click();
+    await waitForScreen(page, 'WebView');
+    await page.waitForTimeout(500);
+    await waitForScreen(page, 'WebView');
+    await byId(page, 'webView.back').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('[data-testid="screen-WebView"]').count(), 0);
+    await byId(page, 'eventDetail.menu').click();
+    await byId(page, 'eventOptions.checkIn').click();
+    await waitForScreen(page, 'Checkin');
+    await page.waitForTimeout(500);
+    await waitForScreen(page, 'Checkin');
+    await page.goBack();
+    await waitForScreen(page, 'EventDetail');
+
     // Share runs once the sheet has gone, with the share text.
     await byId(page, 'eventDetail.menu').click();
     await byId(page, 'eventOptions.share').click();
