@@ -1,8 +1,8 @@
 import {
   CommonActions,
   NavigationContainerRefContext,
-  NavigationRouteContext,
   type NavigationProp,
+  NavigationRouteContext,
   type NavigationState,
   type ParamListBase,
   type PartialState,
