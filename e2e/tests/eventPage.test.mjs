@@ -267,4 +267,25 @@ describe('event page', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  for (const [form, shown] of [
+    ['wrongTypes', 'eventDetail.actions'],
+    ['nullFields', 'eventDetail.unavailable'],
+    ['emptyRecord', 'eventDetail.unavailable'],
+  ]) {
+    test(`an event reply in the form ${form} shows a page, not a crash`, async () => {
+      env.fixture.variant(`${API}/mobile_event_new`, form);
+      try {
+        const { page, errors } = await openSignedIn(env, {
+          user: { event_id: 0 },
+          path: '/switch/event/501',
+        });
+        await byId(page, shown).waitFor({ timeout: 30000 });
+        assert.deepEqual(errors, []);
+        await page.close();
+      } finally {
+        env.fixture.variant(`${API}/mobile_event_new`);
+      }
+    });
+  }
 });
