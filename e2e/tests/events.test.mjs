@@ -129,6 +129,9 @@ describe('events tab', () => {
     await waitForRequest(env, 0, (r) => r.path === RECENT && r.query.action === 'delete', {
       what: 'recent-search delete',
     });
+    // The field keeps the focus, so the other recent search stays shown past the blur's grace.
+    await page.waitForTimeout(600);
+    assert.ok(await byId(page, 'events.recent.9').isVisible(), 'the other recent search stays');
     await byId(page, 'events.recent.9.delete').click();
     // With none left the ordinary body comes back.
     await byId(page, 'events.list').waitFor();

@@ -196,27 +196,19 @@ export function seedEventPage() {
   };
 }
 
-/** The handler another module registered for `path`, when that module is there. */
-async function handlerFrom(file, path, state) {
-  try {
-    const mod = await import(new URL(file, import.meta.url).href);
-    let found;
-    mod.register((method, registered, handler) => {
-      if (method === 'GET' && registered === path) found = handler;
-    }, state);
-    return found;
-  } catch {
-    return undefined;
-  }
-}
+// Two paths are shared with other modules, loaded after them: their handlers still answer what
+// is theirs (the mention search, and connection requests about profiles).
+const load = (file) => import(new URL(file, import.meta.url).href).catch(() => null);
+const sharers = { posting: await load('./posting.mjs'), people: await load('./people.mjs') };
 
-// The mention search shares the check-in search's path; its own module answers it when present.
-const mentionSearch = await handlerFrom('./posting.mjs', `${API}/mobile_search`, {
-  data: { dictionary: {} },
-  requests: [],
-  overrides: new Map(),
-  variants: new Map(),
-});
+/** The handler that module `mod` registers for `path` on `state`, or undefined. */
+function handlerOf(mod, path, state) {
+  let found;
+  mod?.register((method, registered, handler) => {
+    if (method === 'GET' && registered === path) found = handler;
+  }, state);
+  return found;
+}
 
 function counts(event) {
   const checkedIn = event.attendees.filter((a) => a.checkedIn === '1').length;
@@ -227,6 +219,8 @@ function counts(event) {
 export function register(route, state) {
   state.data.eventPage ??= seedEventPage();
   const data = () => state.data.eventPage;
+  const mentionSearch = handlerOf(sharers.posting, `${API}/mobile_search`, state);
+  const profileConnect = handlerOf(sharers.people, `${API}/mobile_connect_new`, state);
   state.data.moduleFeeds ??= {};
   state.data.moduleFeeds['event:501'] ??= galaPosts();
   Object.assign(state.data.dictionary, {
@@ -310,7 +304,7 @@ export function register(route, state) {
         if (String(person.user_id) === id && next !== undefined) person.connectionStatus = next;
       }
     }
-    return { json: { success: true } };
+    return profileConnect ? profileConnect(record) : { json: { success: true } };
   });
 
   route('GET', `${API}/mobile_event_checkin`, (record) => {
