@@ -199,6 +199,18 @@ describe('event page', () => {
       what: 'connect',
     });
     assert.deepEqual(env.fixture.state.data.eventPage.connects, [{ type: 'request', id: '2004' }]);
+    // A connection's "Message" starts a chat with that person and opens it.
+    assert.equal(await text(page, 'attendees.row.2001.button'), 'Message');
+    await byId(page, 'attendees.row.2001.button').click();
+    await waitForRequest(
+      env,
+      0,
+      (r) => r.path === `${API}/mobile_chat_add_participant` && r.query.participant_ids === '2001',
+      { what: 'the new chat' },
+    );
+    await waitForScreen(page, 'ChatDetail');
+    await page.goBack();
+    await waitForScreen(page, 'AllAttendees');
 
     await byId(page, 'attendees.search.input').fill('hopper');
     await waitForRequest(
