@@ -10,6 +10,11 @@ import type { ShareWithParams } from '../features/feed/ShareWith';
 import type { ShareWithSubTypeParams } from '../features/feed/ShareWithSubType';
 import type { WritePostParams } from '../features/feed/WritePost';
 import type {
+  GroupDocumentsParams,
+  GroupSubpageParams,
+  PhotoFeedParams,
+} from '../features/groups/subpageTypes';
+import type {
   CategoriesWiseGroupsParams,
   ChannelFeedParams,
   ConnectionGroupsParams,
@@ -144,25 +149,25 @@ export type DashboardStackParamList = {
   soundsettings: undefined;
   ticketpopup: TicketPickerParams;
   UserQr: undefined;
-  PhotoFeed: ScreenParams;
+  PhotoFeed: PhotoFeedParams | undefined;
   ConnectionGroups: ConnectionGroupsParams | undefined;
   groups: TabScreenParams | undefined;
   GroupDetail: RecordScreenParams | undefined;
   groupdGroupDetailOptionsPopUp: GroupOptionsParams | undefined;
   ChannelFeed: ChannelFeedParams | undefined;
-  GroupPhotos: ScreenParams;
-  GroupDocuments: ScreenParams;
-  subdocuments: ScreenParams;
+  GroupPhotos: GroupSubpageParams | undefined;
+  GroupDocuments: GroupDocumentsParams | undefined;
+  subdocuments: GroupDocumentsParams | undefined;
   DiscoverGroups: DiscoverGroupsParams | undefined;
   DiscoverByCategory: ScreenParams;
-  GroupEvents: ScreenParams;
-  GroupNews: ScreenParams;
-  GroupMembers: ScreenParams;
+  GroupEvents: GroupSubpageParams | undefined;
+  GroupNews: GroupSubpageParams | undefined;
+  GroupMembers: GroupSubpageParams | undefined;
   InviteConnections: InviteConnectionsParams | undefined;
   GroupOfficers: RecordScreenParams | undefined;
   GroupForum: GroupForumParams | undefined;
-  GroupLinks: ScreenParams;
-  Videos: ScreenParams;
+  GroupLinks: GroupSubpageParams | undefined;
+  Videos: GroupSubpageParams | undefined;
   discover: TabScreenParams | undefined;
   AllCategories: ScreenParams;
   CategoriesWiseGroups: CategoriesWiseGroupsParams | undefined;
@@ -205,8 +210,8 @@ export type DashboardStackParamList = {
   profilePopUp: ProfileMenuParams | undefined;
   imagePickerPopUp: ImageSourceParams | undefined;
   SentRequestList: ScreenParams;
-  GroupNewsLetters: ScreenParams;
-  GroupSurveysAndForms: ScreenParams;
+  GroupNewsLetters: GroupSubpageParams | undefined;
+  GroupSurveysAndForms: GroupSubpageParams | undefined;
   SortAndFilter: ScreenParams;
   VideoPlayer: ScreenParams;
   FilterSubtypes: ScreenParams;

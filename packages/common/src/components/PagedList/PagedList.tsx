@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Animated, RefreshControl, View } from 'react-native';
 
+import { IS_WEB } from '../../core/platform/platformInfo';
 import type { InfiniteListResult } from '../../core/query';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { EmptyState } from './EmptyState';
@@ -54,6 +55,9 @@ const usePagedListStyles = makeStyles(({ colors }) => ({
   list: { flex: 1 },
   listUnderSearch: { flex: 1, paddingTop: dW(52) },
   content: { paddingBottom: dW(74) },
+  // On the web the list's style also lands on the pull-to-refresh wrapper around it, so an inset
+  // there would count twice; the rows' container holds it instead.
+  contentUnderSearch: { paddingBottom: dW(74), paddingTop: dW(52) },
   footer: { alignItems: 'center' as const, margin: dW(32) },
 }));
 
@@ -138,8 +142,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
         data={data as T[]}
         renderItem={renderItem}
         keyExtractor={positionKey}
-        style={style ?? (hasSearch ? styles.listUnderSearch : styles.list)}
-        contentContainerStyle={styles.content}
+        style={style ?? (hasSearch && !IS_WEB ? styles.listUnderSearch : styles.list)}
+        contentContainerStyle={hasSearch && IS_WEB ? styles.contentUnderSearch : styles.content}
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={false}
         removeClippedSubviews={false}

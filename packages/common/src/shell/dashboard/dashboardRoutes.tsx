@@ -114,7 +114,11 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: lazyScreen(() => import('../../features/myQr'), 'UserQr'),
     presentation: 'modal',
   },
-  { name: D.photoFeed.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.photoFeed.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'PhotoFeed'),
+    presentation: 'slide',
+  },
   {
     name: D.groups.connectionGroups.NAME,
     component: lazyScreen(() => import('../../features/groups'), 'ConnectionGroups'),
@@ -140,31 +144,67 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: lazyScreen(() => import('../../features/groups'), 'ChannelFeed'),
     presentation: 'slide',
   },
-  { name: D.groups.photos.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.documents.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.documents.subDocuments.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.photos.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupPhotos'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.documents.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupDocuments'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.documents.subDocuments.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupSubfolderDocuments'),
+    presentation: 'slide',
+  },
   {
     name: D.groups.discover.NAME,
     component: lazyScreen(() => import('../../features/groups'), 'DiscoverGroups'),
     presentation: 'slide',
   },
   { name: D.discover.byCategory.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.events.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.news.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.members.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.events.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupEvents'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.news.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupNews'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.members.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupMembers'),
+    presentation: 'slide',
+  },
   {
     name: D.groups.invite_connections.NAME,
     component: lazyScreen(() => import('../../features/people'), 'InviteConnections'),
     presentation: 'slide',
   },
-  { name: D.groups.officers.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.officers.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupOfficers'),
+    presentation: 'slide',
+  },
   {
     name: D.groups.forum.NAME,
     component: lazyScreen(() => import('../../features/groups'), 'GroupForum'),
     presentation: 'slide',
   },
-  { name: D.groups.links.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.videos.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.links.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupLinks'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.videos.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'Videos'),
+    presentation: 'slide',
+  },
   { name: D.discover.NAME, component: TabPlaceholder, presentation: 'slide' },
   { name: D.discover.allCategories.NAME, component: Placeholder, presentation: 'slide' },
   {
@@ -359,8 +399,16 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     presentation: 'over',
   },
   { name: D.people.sentrequest_list.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.newsletters.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.groups.surveysAndForms.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.groups.newsletters.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupNewsLetters'),
+    presentation: 'slide',
+  },
+  {
+    name: D.groups.surveysAndForms.NAME,
+    component: lazyScreen(() => import('../../features/groups'), 'GroupSurveysAndForms'),
+    presentation: 'slide',
+  },
   {
     name: D.common.sortandfilter.NAME,
     component: lazyScreen(() => import('../../components/filters'), 'SortAndFilter'),
