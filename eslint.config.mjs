@@ -26,6 +26,8 @@ const PLATFORM_MODULES = [
   'expo-file-system',
   'expo-video',
   'react-native-webview',
+  'react-native-maps',
+  'expo-location',
   '@react-native-async-storage/async-storage',
 ];
 

@@ -12,6 +12,7 @@ import {
   records,
   requestsTo,
   useEnv,
+  waitForRequest,
 } from '../helpers.mjs';
 
 const LOOKUP = '/mobile_ws/v18/mobile_scanned_qr_code';
@@ -76,7 +77,13 @@ describe('generic scan from the scanner tab', () => {
     assert.equal(await scan(page, 'EVENT 77 & #1'), true);
     const detail = byId(page, 'screen-EventDetail');
     await detail.waitFor({ timeout: 10000 });
-    assert.match(await detail.innerText(), /EventDetail\s+\{"id":"77"\}/);
+    // The event page asks for the record of the event the code named.
+    await waitForRequest(
+      env,
+      0,
+      (r) => r.path === '/mobile_ws/v18/mobile_event_new' && r.query.id === '77',
+      { what: 'the event record' },
+    );
     assert.deepEqual(lookups().slice(before), [`${LOOKUP}?qr=EVENT%2077%20%26%20%231&bypassd=1`]);
     // The covered scanner reads nothing, and a generic read never beeps or pulses.
     assert.equal(await scan(page, 'EVENT 77 & #1'), false);

@@ -22,8 +22,6 @@ const SINGLE = 'northfield';
 
 const env = useEnv();
 
-const escaped = (text) => text.replace(/[.?*+^$()[\]{}|\\/]/g, '\\$&');
-
 /** Moves the page to `path` as the browser's own history would, without reloading the bundle. */
 function followPageLink(page, path) {
   return page.evaluate((target) => {
@@ -72,16 +70,13 @@ describe('first route', () => {
 });
 
 describe('deep links', () => {
-  // Screens still shown by their stand-in, which lists the params the link gave them.
-  for (const [path, route, text] of [['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"']]) {
-    test(`signed in, ${path} opens ${route} with its id`, async () => {
-      const { page, errors } = await openSignedIn(env, { path });
-      const target = await waitForScreen(page, route);
-      assert.match(await target.innerText(), new RegExp(escaped(text)));
-      assert.deepEqual(errors, []);
-      await page.close();
-    });
-  }
+  test('signed in, /switch?type=event&typeId=5 opens the page of event 5', async () => {
+    const { page, errors } = await openSignedIn(env, { path: '/switch?type=event&typeId=5' });
+    const target = await waitForScreen(page, 'EventDetail');
+    await target.getByText('Study Abroad Info Session 5').first().waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
   test('signed in, /switch?type=people&typeId=12 opens the profile of 12', async () => {
     const from = env.fixture.requests.length;

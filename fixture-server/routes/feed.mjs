@@ -200,7 +200,10 @@ export function register(route, state) {
     const { feed_type: type = '', feed_type_id: id = '', range = '0' } = req.query;
     if (feed().failingTopics.includes(id)) return { status: 500, raw: ERROR_PAGE };
     // Before a topic is chosen the server answers with the whole feed.
-    const posts = type === '' ? feed().posts[1] : type === 'topic' ? (feed().posts[id] ?? []) : [];
+    // Feeds of other modules (an event's) live with their module's seed in `state.data.moduleFeeds`.
+    const other = state.data.moduleFeeds?.[`${type}:${id}`] ?? [];
+    const posts =
+      type === '' ? feed().posts[1] : type === 'topic' ? (feed().posts[id] ?? []) : other;
     const start = Number(range) || 0;
     return { json: [{ feeds: posts.slice(start, start + PAGE) }] };
   });

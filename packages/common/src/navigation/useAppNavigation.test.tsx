@@ -156,6 +156,14 @@ describe('push, replace and going back', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ id: '1' });
   });
 
+  it('goBack removes the caller also when another screen stands above it', () => {
+    run(() => handles.home.navigate('EventDetail', { id: '1' }));
+    const below = handles.EventDetail;
+    run(() => below.navigate('Profile', { id: 'p' }));
+    run(() => below.goBack());
+    expect(routesAt('Default', 'Dashboard')).toEqual(['Defaultone', 'Profile']);
+  });
+
   it('replace puts the route in place of the caller', () => {
     run(() => handles.home.navigate('EventDetail', { id: '1' }));
     run(() => handles.EventDetail.replace('Profile', { id: 'p' }));

@@ -2,6 +2,7 @@ import {
   CommonActions,
   NavigationContainerRefContext,
   type NavigationProp,
+  NavigationRouteContext,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -122,9 +123,25 @@ function resetFrom(navigation: AnyNavigation, name: string, params?: object): vo
   console.log('No navigator has the route', name);
 }
 
+/**
+ * Closes the caller's route. A plain "go back" pops whatever stands on top, so a sheet that closes
+ * after its action opened a screen above it would close that screen instead; naming the caller's
+ * route and its navigator removes the caller wherever it stands.
+ */
+function goBackFrom(navigation: AnyNavigation, routeKey: string | undefined): void {
+  const state = navigation.getState();
+  if (routeKey && state?.routes.some((route) => route.key === routeKey)) {
+    navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: state.key });
+    return;
+  }
+  navigation.goBack();
+}
+
 /** The navigation interface of every screen. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
+  // The caller's own route, when it is a screen: going back removes that route, not the top one.
+  const routeKey = useContext(NavigationRouteContext)?.key;
   // Nested states live in the container's tree; a navigator's own state holds only its routes.
   const container = useContext(NavigationContainerRefContext);
   return useMemo<AppNavigation>(
@@ -133,10 +150,10 @@ export function useAppNavigation(): AppNavigation {
         navigateFrom(navigation, container?.getRootState(), name, params),
       push: (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
       replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
-      goBack: () => navigation.goBack(),
+      goBack: () => goBackFrom(navigation, routeKey),
       canGoBack: () => navigation.canGoBack(),
       reset: (...[name, params]) => resetFrom(navigation, name, params),
     }),
-    [navigation, container],
+    [navigation, container, routeKey],
   );
 }

@@ -105,7 +105,10 @@ describe('launch links', () => {
       .mocked(getInitialUrl)
       .mockResolvedValue('kestrium-northfield://switch?type=event&typeId=5');
     expect((await startApp()).props.testID).toBe('screen-Dashboard');
-    expect(await screen.findByTestId('screen-EventDetail')).toHaveTextContent(/\{"id":"5"\}/);
+    await screen.findByTestId('screen-EventDetail');
+    // The event page, opened with the link's id: its title block waits for the record.
+    expect(screen.getByTestId('eventDetail.title')).toBeTruthy();
+    expect(screen.queryByTestId('eventDetail.invalid')).toBeNull();
   });
 
   it('signed out, only the fixed scheme opens Campus', async () => {

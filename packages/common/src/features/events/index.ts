@@ -1,6 +1,8 @@
+export { AllAttendees, Attendee } from './AllAttendees';
 export { EventCalendar, type EventCalendarParams } from './calendar/EventCalendar';
 export { EventCalendarMonth } from './calendar/EventCalendarMonth';
 export { EventCalendarWeek } from './calendar/EventCalendarWeek';
+export { Checkin } from './Checkin';
 export { AttendedEventsList } from './components/AttendedEventsList';
 export { EventCard, type EventCardProps } from './components/EventCard';
 export {
@@ -18,6 +20,8 @@ export { EventSmallCard, type EventSmallCardProps } from './components/EventSmal
 export { RecentSearchCard } from './components/RecentSearchCard';
 export { UpcomingEventsList } from './components/UpcomingEventsList';
 export { getDate, getQueryDate, getUsDate, MONTHS, WEEKDAYS } from './dates';
+export { DoorRegistrationScreen } from './DoorRegistrationScreen';
+export { EventDetail } from './EventDetail';
 export {
   AllEvents,
   AllEventsSmallCard,
@@ -25,7 +29,11 @@ export {
   type EventListParams,
   EventsByTagScreen,
 } from './EventListScreens';
+export { Food, Speakers, SpeakersDetail, Sponsors } from './EventPeopleLists';
+export { CancelTicketChoicePopup, CheckinUserPopup, EventDetailsOptionsPopUp } from './EventPopups';
 export { EventsScreen } from './EventsScreen';
+export { EventTicketsScreen } from './EventTicketsScreen';
+export { Locator } from './Locator';
 export {
   ActionTypeForSearchResults,
   eventKey,

@@ -5,7 +5,6 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { AppSwitcherScreen } from '../../features/signIn';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { lazyScreen } from '../lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Presentation } from './presentations';
 
 // Screens take their route from the navigator; the table does not narrow their props.
@@ -22,9 +21,6 @@ export interface DashboardRoute {
   /** Merged under the params the opener passes. */
   initialParams?: object;
 }
-
-// Screens not built yet.
-const Placeholder: ScreenComponent = PlaceholderScreen;
 
 const { dashboard: D, tools: T } = ROUTE_NAMES;
 const NOT_A_TAB = { isTabScreen: false };
@@ -257,21 +253,77 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     component: lazyScreen(() => import('../../features/events'), 'EventsScreen'),
     presentation: 'slide',
   },
-  { name: D.events.eventDetail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.eventDetail.popUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.events.sponsors.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.all_attendees.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.checkin.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.eventDetail.locator.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.speakers.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.speakersDetail.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.food.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.checkinUserPopup.NAME, component: Placeholder, presentation: 'over' },
+  {
+    name: D.events.eventDetail.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'EventDetail'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.eventDetail.popUp.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'EventDetailsOptionsPopUp'),
+    presentation: 'over',
+  },
+  {
+    name: D.events.sponsors.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Sponsors'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.all_attendees.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'AllAttendees'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.checkin.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Checkin'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.eventDetail.locator.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Locator'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.speakers.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Speakers'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.speakersDetail.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'SpeakersDetail'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.food.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Food'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.checkinUserPopup.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'CheckinUserPopup'),
+    presentation: 'over',
+  },
   // The same screen as "Food", over the screen below.
-  { name: D.events.checkinPopup.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.events.eventtickets.NAME, component: Placeholder, presentation: 'slide' },
-  { name: D.events.eventtickets.popUp.NAME, component: Placeholder, presentation: 'over' },
-  { name: D.events.geTicketsForCheckIn.NAME, component: Placeholder, presentation: 'slide' },
+  {
+    name: D.events.checkinPopup.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'Food'),
+    presentation: 'over',
+  },
+  {
+    name: D.events.eventtickets.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'EventTicketsScreen'),
+    presentation: 'slide',
+  },
+  {
+    name: D.events.eventtickets.popUp.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'CancelTicketChoicePopup'),
+    presentation: 'over',
+  },
+  {
+    name: D.events.geTicketsForCheckIn.NAME,
+    component: lazyScreen(() => import('../../features/events'), 'DoorRegistrationScreen'),
+    presentation: 'slide',
+  },
   {
     name: D.feeds.NAME,
     component: lazyScreen(() => import('../../features/feed'), 'HomeScreen'),

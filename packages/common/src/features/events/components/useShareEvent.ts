@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+
+import { openShareSheet } from '../../../core/platform/shareSheet';
+import { textOf } from '../../../core/utils/records';
+import { shareText } from '../eventPage';
+import type { EventRecord } from '../types';
+
+/** Opens the share sheet with the event's share text; the user's cancel there is no failure. */
+export function useShareEvent() {
+  return useCallback(async (item: EventRecord | null | undefined) => {
+    try {
+      await openShareSheet({
+        title: textOf(item?.event_name),
+        message: shareText(item),
+        files: [],
+      });
+    } catch (error) {
+      console.log('Error =>', error);
+    }
+  }, []);
+}
