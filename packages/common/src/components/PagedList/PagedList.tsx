@@ -1,11 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Animated, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, Animated, View } from 'react-native';
 
 import type { InfiniteListResult } from '../../core/query';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { EmptyState } from './EmptyState';
+import { ListRefreshControl } from './ListRefreshControl';
 import { ListShimmer } from './ListShimmer';
 import { pagedListState } from './listState';
 import { loadNextPage } from './useLoadNextPage';
@@ -160,7 +161,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           ) : null
         }
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={Boolean(isFetching && pulled)}
             onRefresh={onRefresh}
             progressViewOffset={hasSearch ? SEARCH_SLIDE_RANGE : 0}

@@ -1,0 +1,39 @@
+// Faults found by using the web build as a new user would: each test walks to the place where the
+// fault showed, against the fixture community with a stored sign-in.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { byId, openSignedIn, useEnv } from '../helpers.mjs';
+
+const env = useEnv();
+
+describe('lists with a search bar', () => {
+  test('start their rows under the bar, and rows fill its place once it slides away', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'dashboard.tabs.chat').click({ timeout: 30000 });
+    await byId(page, 'chat.list.item.0').waitFor({ timeout: 30000 });
+    const list = await byId(page, 'chat.list').boundingBox();
+    const search = await byId(page, 'chat.list.search').boundingBox();
+    const first = await byId(page, 'chat.list.item.0').boundingBox();
+    assert.ok(
+      first.y - (search.y + search.height) <= 12,
+      `the first row starts ${first.y - (search.y + search.height)} below the search bar`,
+    );
+
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(300);
+    // Just under the header there is a row now, not an empty band.
+    const under = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid^="chat.list.item."]')?.dataset
+          .testid ?? null,
+      [195, list.y + 10],
+    );
+    assert.ok(under, 'nothing but an empty band under the header');
+    assert.deepEqual(errors, []);
+  });
+});
