@@ -37,3 +37,30 @@ describe('lists with a search bar', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+/** The browser's focus outline of the element, when it draws one. */
+const outlineOf = (locator) =>
+  locator.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return style.outlineStyle === 'none' ? null : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+
+describe('text fields', () => {
+  test('draw no browser focus box over their rounded field', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'dashboard.tabs.chat').click({ timeout: 30000 });
+    const search = byId(page, 'chat.list.search.input');
+    await search.click({ timeout: 30000 });
+    assert.equal(await outlineOf(search), null);
+
+    await page
+      .locator('[data-testid^="chat.list.item."]', { hasText: 'Anna Smith' })
+      .first()
+      .click();
+    const field = byId(page, 'chat.input.field');
+    await field.waitFor({ timeout: 30000 });
+    await field.click();
+    assert.equal(await outlineOf(field), null);
+    assert.deepEqual(errors, []);
+  });
+});
