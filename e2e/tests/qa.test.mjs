@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, openSignedIn, useEnv } from '../helpers.mjs';
+import { byId, openSignedIn, useEnv, waitForScreen } from '../helpers.mjs';
 
 const env = useEnv();
 
@@ -61,6 +61,33 @@ describe('text fields', () => {
     await field.waitFor({ timeout: 30000 });
     await field.click();
     assert.equal(await outlineOf(field), null);
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** Whether the element stands wholly inside the 390x844 window. */
+async function inView(locator) {
+  const box = await locator.boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= 844;
+}
+
+describe('screens above the tabs', () => {
+  test('keep to the window, so their lists scroll to the end by wheel', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
+    await page.locator('[data-testid^="more.entry."]', { hasText: 'Room Booking' }).last().click();
+    const screen = await waitForScreen(page, 'MyReservations');
+    // Three rooms now and two later, each part's first row carrying its heading: five rows.
+    const last = byId(page, 'rooms.list.item.4');
+    await last.waitFor({ state: 'attached', timeout: 30000 });
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 30 && !(await inView(last)); i += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(await inView(last), 'the last room never came into view');
+    const box = await screen.boundingBox();
+    assert.ok(box.height <= 844, `the screen is ${box.height} high`);
     assert.deepEqual(errors, []);
   });
 });

@@ -11,7 +11,7 @@ const Stack = createStackNavigator<DashboardStackParamList>();
 // Every screen draws its own header and background.
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...STACK_SCREEN_OPTIONS,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [STACK_SCREEN_OPTIONS.cardStyle, { backgroundColor: 'transparent' }],
 };
 
 const ROUTE_OPTIONS = new Map(
