@@ -1,7 +1,7 @@
-/** Unit and component tests of the shared code, run with the Expo preset. */
+/** Unit and component tests of the shared code and the app config, run with the Expo preset. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/packages/common', '<rootDir>/fixture-server'],
+  roots: ['<rootDir>/packages/common', '<rootDir>/packages/app', '<rootDir>/fixture-server'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Screen tests render whole navigators; on a fresh machine the first transforms alone are slow.
   testTimeout: 15000,

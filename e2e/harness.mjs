@@ -62,7 +62,8 @@ export function startStaticServer(dir = WEB_DIST) {
   });
 }
 
-export async function launchBrowser() {
+/** Headless Chromium; `extraArgs` add switches (a fake camera, say). */
+export async function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -73,20 +74,22 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
 
 /**
- * Starts everything one test file needs. Call `env.close()` in `after`.
- * `env.newPage({ schoolCode, storage, path })` opens the app with the build constants pointed at the
+ * Starts everything one test file needs (`browserArgs`: extra Chromium switches). Call
+ * `env.close()` in `after`.
+ * `env.newPage({ schoolCode, storage, path, viewport })` opens the app with the build constants pointed at the
  * fixture server and, optionally, local storage seeded before the bundle runs.
  */
-export async function startEnv() {
+export async function startEnv({ browserArgs } = {}) {
   const fixture = await createFixtureServer();
   const fixtureUrl = await fixture.listen();
   const web = await startStaticServer();
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs);
 
   async function newPage({
     schoolCode = 'lomadin',
@@ -94,8 +97,9 @@ export async function startEnv() {
     storage = {},
     path: urlPath = '/',
     config = {},
+    viewport = { width: 390, height: 844 },
   } = {}) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport });
     const page = await context.newPage();
     const appConfig = {
       SCHOOL_CODE: schoolCode,

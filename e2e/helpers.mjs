@@ -9,12 +9,12 @@ import { startEnv } from './harness.mjs';
  * The environment of one test file, started before its tests (then handed to `setUp`) and closed
  * after them. The object is there from the start, so tests and hooks can hold it; its fields arrive
  * once `before` has run. (Node runs a file's top-level `before` hooks without waiting on each
- * other, so set-up that needs the environment goes in `setUp`.)
+ * other, so set-up that needs the environment goes in `setUp`.) `options` go to `startEnv`.
  */
-export function useEnv(setUp = () => {}) {
+export function useEnv(setUp = () => {}, options = {}) {
   const env = {};
   before(async () => {
-    Object.assign(env, await startEnv());
+    Object.assign(env, await startEnv(options));
     await setUp(env);
   });
   after(() => env.close());

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Draws the app's bundled pictures (packages/common/src/assets/images) as PNG files.
+// Draws the app's bundled pictures (packages/common/src/assets/images) and the Expo entry's own
+// (packages/app/assets: the Android notification icon) as PNG files.
 // Shapes are signed distance functions in a 24-unit design grid, rendered with one pixel of
 // anti-aliasing. Single-colour glyphs keep their inner details transparent so that screens can
 // tint them with a theme colour. Run: node scripts/draw-images.mjs
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { encodePng } from '../fixture-server/png.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '../packages/common/src/assets/images');
+const APP_OUT = join(dirname(fileURLToPath(import.meta.url)), '../packages/app/assets');
 
 // ---- Shapes (signed distance, in design units; negative inside) ------------------------------
 
@@ -360,9 +362,27 @@ const pictures = {
   'dashboard/groups/temp/deactive.png': icon([ring(9.5, 1.6), GREY]),
 };
 
-for (const [file, [width, height, layers]] of Object.entries(pictures)) {
-  const target = join(OUT, file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, paint(width, height, layers));
+// Android draws a notification's small icon from its alpha alone: white on transparent, no detail
+// that needs a second colour.
+const bell = union(
+  circle(12, 3.6, 1.6),
+  circle(12, 10, 6),
+  box(12, 13.5, 6, 3.5),
+  box(12, 17.4, 8.5, 1.3, 1.3),
+  circle(12, 20.4, 2.1),
+);
+const appPictures = {
+  'ic_notification.png': [96, 96, [[bell, WHITE]]],
+};
+
+for (const [out, table] of [
+  [OUT, pictures],
+  [APP_OUT, appPictures],
+]) {
+  for (const [file, [width, height, layers]] of Object.entries(table)) {
+    const target = join(out, file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, paint(width, height, layers));
+  }
+  console.log(`drew ${Object.keys(table).length} pictures into ${out}`);
 }
-console.log(`drew ${Object.keys(pictures).length} pictures into ${OUT}`);

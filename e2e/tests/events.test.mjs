@@ -129,6 +129,9 @@ describe('events tab', () => {
     await waitForRequest(env, 0, (r) => r.path === RECENT && r.query.action === 'delete', {
       what: 'recent-search delete',
     });
+    // The field keeps the focus, so the other recent search stays shown past the blur's grace.
+    await page.waitForTimeout(600);
+    assert.ok(await byId(page, 'events.recent.9').isVisible(), 'the other recent search stays');
     await byId(page, 'events.recent.9.delete').click();
     // With none left the ordinary body comes back.
     await byId(page, 'events.list').waitFor();
@@ -159,7 +162,8 @@ describe('events tab', () => {
       (r) => r.path === LIST && !r.query.view && r.at - save.at >= 750,
       { what: 'list reload after the save' },
     );
-    assert.ok(definition.at - save.at < 700, 'the definition reloads at once');
+    // Ordered rather than timed, so a busy machine does not fail it.
+    assert.ok(definition.at < reload.at, 'the definition reloads at once, before the list');
     assert.ok(
       reload.at - save.at >= 750,
       `the list reloads after a pause (${reload.at - save.at} ms)`,

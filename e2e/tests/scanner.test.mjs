@@ -91,7 +91,10 @@ describe('generic scan from the scanner tab', () => {
     assert.equal(await scan(page, 'BADGE-12'), true);
     const profile = byId(page, 'screen-Profile');
     await profile.waitFor({ timeout: 10000 });
-    assert.match(await profile.innerText(), /Profile\s+\{"id":"12"\}/);
+    // The scanned code's person is the one the profile asks for.
+    await eventually(() =>
+      requestsTo(env, '/mobile_ws/v18/mobile_profile_new').some((r) => r.query.id === '12'),
+    );
     await page.close();
 
     const second = await openScannerTab();

@@ -7,6 +7,7 @@ import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import {
   byId,
   callTestHook,
+  eventually,
   openSignedIn as openPageSignedIn,
   reloadWithGlobals,
   requestsTo,
@@ -92,7 +93,7 @@ describe('bottom tabs', () => {
 
     // A web tab shows its entry's page, without a back arrow.
     await byId(page, 'dashboard.tabs.Campus News').click();
-    assert.equal(await webViewPage(page, 'Campus News'), 'https://news.northfield.test/');
+    assert.equal(await webViewPage(page, 'Campus News'), `${env.fixtureUrl}/pages/news`);
     assert.equal(await page.locator('[data-testid="webView.back"]').count(), 0);
 
     await byId(page, 'dashboard.tabs.people').click();
@@ -276,19 +277,25 @@ describe('push notifications', () => {
     const { page, errors } = await openSignedIn();
     await waitForScreen(page, 'home');
     await waitForTapRouting(page);
+    const from = env.fixture.requests.length;
     await callTestHook(page, 'tapNotification', { type: 'people', typeId: '12' });
-    const profile = await waitForScreen(page, 'Profile');
-    assert.match(await profile.innerText(), /Profile\s+\{"id":"12"\}/);
+    await waitForScreen(page, 'Profile');
+    await eventually(() =>
+      env.fixture.requests
+        .slice(from)
+        .some((r) => r.path === '/mobile_ws/v18/mobile_profile_new' && r.query.id === '12'),
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });
 
   test('the tap that started the app is routed after start-up', async () => {
     const { page, errors } = await openSignedIn({
-      preset: { __appTestHooks_initialNotification: { type: 'feed', typeId: '41' } },
+      preset: { __appTestHooks_initialNotification: { type: 'feed', typeId: '7004' } },
     });
     const post = await waitForScreen(page, 'WriteComment');
-    assert.match(await post.innerText(), /WriteComment\s+\{"id":"41"\}/);
+    // The post is loaded by its id.
+    await post.getByText('Post number 5 in topic 1', { exact: false }).waitFor();
     assert.equal(await byId(page, 'home.header.title').innerText(), 'Home');
     assert.deepEqual(errors, []);
     await page.close();

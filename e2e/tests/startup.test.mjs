@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  eventually,
   openPage,
   openSignedIn,
   records,
@@ -72,11 +73,7 @@ describe('first route', () => {
 
 describe('deep links', () => {
   // Screens still shown by their stand-in, which lists the params the link gave them.
-  for (const [path, route, text] of [
-    ['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"'],
-    ['/switch?type=people&typeId=12', 'Profile', '"id":"12"'],
-    ['/switch/officers/3', 'GroupOfficers', '"id":"3"'],
-  ]) {
+  for (const [path, route, text] of [['/switch?type=event&typeId=5', 'EventDetail', '"id":"5"']]) {
     test(`signed in, ${path} opens ${route} with its id`, async () => {
       const { page, errors } = await openSignedIn(env, { path });
       const target = await waitForScreen(page, route);
@@ -85,6 +82,19 @@ describe('deep links', () => {
       await page.close();
     });
   }
+
+  test('signed in, /switch?type=people&typeId=12 opens the profile of 12', async () => {
+    const from = env.fixture.requests.length;
+    const { page, errors } = await openSignedIn(env, { path: '/switch?type=people&typeId=12' });
+    await waitForScreen(page, 'Profile');
+    await eventually(() =>
+      env.fixture.requests
+        .slice(from)
+        .some((r) => r.path === '/mobile_ws/v18/mobile_profile_new' && r.query.id === '12'),
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
   test('signed in, /switch/private opens the safety page over the tabs', async () => {
     const { page, errors } = await openSignedIn(env, { path: '/switch/private' });

@@ -3,6 +3,7 @@
 // Topic "1" (All) has 20 posts (two pages and an empty third), "2" (Campus News) three, "3"
 // (Sports) none, and "4" (Archive) replies with a server error page.
 import { discPng } from './menu.mjs';
+import { postById, privacyTargets } from './posting.mjs';
 
 const API = '/mobile_ws/v18';
 const PAGE = 15;
@@ -169,30 +170,33 @@ export function register(route, state) {
 
   route('GET', `${API}/mobile_feed_top`, () => ({ json: feed().topics }));
 
-  route('GET', `${API}/mobile_feed_privacy`, () => ({
-    json: {
-      privacy_levels: [
-        {
-          name: 'Everyone',
-          icon_url: '/images/menu/people.png',
-          privacy_level: 'everyone',
-          single_selection: '1',
+  route('GET', `${API}/mobile_feed_privacy`, (req) => ({
+    json: req.query.privacy_level
+      ? privacyTargets(req.query.privacy_level)
+      : {
+          privacy_levels: [
+            {
+              name: 'Everyone',
+              icon_url: '/images/menu/people.png',
+              privacy_level: 'everyone',
+              single_selection: '1',
+            },
+            {
+              name: 'My Groups',
+              icon_url: '/images/menu/groups.png',
+              privacy_level: 'my_groups',
+              single_selection: '0',
+            },
+          ],
+          default_privacy_can_post: state.data.posting?.canPost ?? 1,
+          default_privacy_popup_message: 'Choose who sees your post',
+          default_privacy_icon_url: '/images/menu/people.png',
+          default_privacy_label: 'Everyone',
         },
-        {
-          name: 'My Groups',
-          icon_url: '/images/menu/groups.png',
-          privacy_level: 'my_groups',
-          single_selection: '0',
-        },
-      ],
-      default_privacy_can_post: 1,
-      default_privacy_popup_message: 'Choose who sees your post',
-      default_privacy_icon_url: '/images/menu/people.png',
-      default_privacy_label: 'Everyone',
-    },
   }));
 
   route('GET', `${API}/mobile_home`, (req) => {
+    if (req.query.post_id !== undefined) return { json: postById(allPosts(), req.query.post_id) };
     const { feed_type: type = '', feed_type_id: id = '', range = '0' } = req.query;
     if (feed().failingTopics.includes(id)) return { status: 500, raw: ERROR_PAGE };
     // Before a topic is chosen the server answers with the whole feed.

@@ -164,6 +164,12 @@ export function seedGroups() {
           menu('Officers', 'officers'),
           menu('Forum', 'forum', { url: '{host}/groups/forum/101' }),
           menu('Documents', 'documents'),
+          menu('News', 'news'),
+          menu('Links', 'links'),
+          menu('Newsletters', 'newsletters'),
+          menu('Surveys & Forms', 'surveys'),
+          menu('Videos', 'videos'),
+          menu('Photos', 'photos'),
           menu('Hologram', 'hologram'),
         ],
         channels: [

@@ -68,7 +68,7 @@ export function seedMenu() {
         tab('People', 'people', { counter: '12' }),
         tab('Discover', 'discover'),
         tab('Campus News', 'web', {
-          url: 'https://news.northfield.test/',
+          url: 'ABSOLUTE/pages/news',
           icon_url: 'images/menu/news.png',
           colorized: '0',
         }),
@@ -85,11 +85,11 @@ export function seedMenu() {
         button('Photo Gallery', 'photos', { id: '8' }),
         button('Social', 'menu_section', { icon_url: '' }),
         button('Follow Us', 'web', {
-          url: 'https://northfield.test/social',
+          url: 'ABSOLUTE/pages/social',
           subbuttons: [
-            button('Facebook', 'facebook', { url: 'https://facebook.test/northfield' }),
-            button('Instagram', 'instagram', { url: 'https://instagram.test/northfield' }),
-            button('YouTube', 'youtube', { url: 'https://youtube.test/northfield' }),
+            button('Facebook', 'facebook', { url: 'ABSOLUTE/pages/social/facebook' }),
+            button('Instagram', 'instagram', { url: 'ABSOLUTE/pages/social/instagram' }),
+            button('YouTube', 'youtube', { url: 'ABSOLUTE/pages/social/youtube' }),
           ],
         }),
         button('Campus Radio', 'deep_link', {
@@ -102,7 +102,7 @@ export function seedMenu() {
             },
           ],
         }),
-        button('Weather', 'weather', { url: 'https://weather.test/northfield' }),
+        button('Weather', 'weather', { url: 'ABSOLUTE/pages/weather' }),
         button('Account', 'menu_section', { icon_url: '' }),
         button('Scan QR', 'qrscanner'),
         button('Switch App', 'switch'),
@@ -120,10 +120,40 @@ const ANNOUNCEMENT_PAGE = `<!doctype html>
 <html><head><title>Welcome Week</title></head>
 <body><h1>Welcome Week</h1><p>Your first week on campus, day by day.</p></body></html>`;
 
+/** The web pages the menu's entries open, served here so that every entry opens a real page. */
+const FIXTURE_PAGES = [
+  ['/pages/news', 'Campus News'],
+  ['/pages/social', 'Follow Us'],
+  ['/pages/social/facebook', 'Northfield on Facebook'],
+  ['/pages/social/instagram', 'Northfield on Instagram'],
+  ['/pages/social/youtube', 'Northfield on YouTube'],
+  ['/profile/edit', 'Edit Profile'],
+];
+
+/** `value` with every text that starts with "ABSOLUTE" put on `host`. */
+export function onHost(value, host) {
+  if (typeof value === 'string') return value.replace(/^ABSOLUTE/, host);
+  if (Array.isArray(value)) return value.map((item) => onHost(item, host));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, onHost(v, host)]));
+  }
+  return value;
+}
+
 export function register(route, state) {
   state.data.menu ??= seedMenu();
 
-  route('GET', '/mobile_ws/v18/mobile_menu', () => ({ json: state.data.menu }));
+  // Addresses written "ABSOLUTE/..." lead to this server on the host the request came to.
+  route('GET', '/mobile_ws/v18/mobile_menu', (request) => ({
+    json: onHost(state.data.menu, `http://${request.headers.host}`),
+  }));
+
+  for (const [path, title] of FIXTURE_PAGES) {
+    route('GET', path, () => ({
+      raw: `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    }));
+  }
 
   route('GET', '/announcements/welcome', () => ({
     raw: ANNOUNCEMENT_PAGE,

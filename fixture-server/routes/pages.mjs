@@ -4,6 +4,8 @@
 // (reset them with `state.data.pages = seedPages()`). Addresses that the app opens in its web view
 // are made absolute on the host the request came to, so they work on any port.
 
+import { discPng } from './menu.mjs';
+
 const PAGE_SIZE = 15;
 
 const NOTIFICATION_KINDS = [
@@ -184,4 +186,9 @@ export function register(route, state) {
   route('GET', '/pages/maps/parking', () => htmlPage('Parking', '<p>Where to park.</p>'));
   route('GET', '/pages/counselling', () => htmlPage('Counselling', '<p>Talk to someone.</p>'));
   route('GET', '/pages/weather', () => htmlPage('Weather', '<p>Sunny, 21°C.</p>'));
+  const gala = discPng(96, [200, 40, 90]);
+  route('GET', '/images/gala.png', () => ({
+    raw: gala,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+  }));
 }

@@ -174,6 +174,10 @@ const LOGOS = {
   '/images/apps/12.png': [2, 95, 191],
   '/images/apps/13.png': [190, 80, 20],
   '/images/apps/14.png': [120, 60, 170],
+  // The pictures of the apps' sign-in screens.
+  '/images/apps/12-login.png': [2, 95, 191],
+  '/images/apps/13-login.png': [190, 80, 20],
+  '/images/apps/14-login.png': [120, 60, 170],
 };
 
 export function register(route, state) {

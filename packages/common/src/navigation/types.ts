@@ -3,6 +3,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { QueryKey } from '../core/query';
 import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../features/chat/types';
 import type { CustomListItemRecord } from '../features/customList/customListItem';
+import type { EmojiPickerParams } from '../features/feed/reactions/EmojiPickerModal';
+import type { ParticipantPopupParams } from '../features/feed/reactions/ParticipantPopup';
+import type { ReactantsPopupParams } from '../features/feed/reactions/ReactantsPopup';
+import type { ShareWithParams } from '../features/feed/ShareWith';
+import type { ShareWithSubTypeParams } from '../features/feed/ShareWithSubType';
+import type { WritePostParams } from '../features/feed/WritePost';
+import type {
+  GroupDocumentsParams,
+  GroupSubpageParams,
+  PhotoFeedParams,
+} from '../features/groups/subpageTypes';
 import type {
   CategoriesWiseGroupsParams,
   ChannelFeedParams,
@@ -13,6 +24,11 @@ import type {
 } from '../features/groups/types';
 import type { MenuListParams } from '../features/menuLists/records';
 import type { InviteConnectionsParams } from '../features/people/inviteTypes';
+import type {
+  ConnectionOptionsParams,
+  ImageSourceParams,
+  ProfileMenuParams,
+} from '../features/people/sheetTypes';
 import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';
 import type { TicketPickerParams } from '../features/scanner/types';
 import type { AppRecord } from '../features/signIn/types';
@@ -118,40 +134,40 @@ export interface BottomTabParamList {
 export type DashboardStackParamList = {
   Defaultone: NavigatorScreenParams<BottomTabParamList> | undefined;
   ViewOtherUsers: ScreenParams;
-  ParticipantPopup: ScreenParams;
+  ParticipantPopup: ParticipantPopupParams | undefined;
   PostPopup: ScreenParams;
   ReportPostPopup: ScreenParams;
   CommentsPopup: ScreenParams;
-  ReactantsPopup: ScreenParams;
-  EmojiPickerModal: ScreenParams;
+  ReactantsPopup: ReactantsPopupParams | undefined;
+  EmojiPickerModal: EmojiPickerParams | undefined;
   WriteComment: RecordScreenParams | undefined;
-  WritePost: ScreenParams;
-  ShareWith: ScreenParams;
-  ShareWithSubType: ScreenParams;
+  WritePost: WritePostParams | undefined;
+  ShareWith: ShareWithParams | undefined;
+  ShareWithSubType: ShareWithSubTypeParams | undefined;
   PrivacyPolicy: undefined;
   QrScan: QrScanParams | undefined;
   soundsettings: undefined;
   ticketpopup: TicketPickerParams;
   UserQr: undefined;
-  PhotoFeed: ScreenParams;
+  PhotoFeed: PhotoFeedParams | undefined;
   ConnectionGroups: ConnectionGroupsParams | undefined;
   groups: TabScreenParams | undefined;
   GroupDetail: RecordScreenParams | undefined;
   groupdGroupDetailOptionsPopUp: GroupOptionsParams | undefined;
   ChannelFeed: ChannelFeedParams | undefined;
-  GroupPhotos: ScreenParams;
-  GroupDocuments: ScreenParams;
-  subdocuments: ScreenParams;
+  GroupPhotos: GroupSubpageParams | undefined;
+  GroupDocuments: GroupDocumentsParams | undefined;
+  subdocuments: GroupDocumentsParams | undefined;
   DiscoverGroups: DiscoverGroupsParams | undefined;
   DiscoverByCategory: ScreenParams;
-  GroupEvents: ScreenParams;
-  GroupNews: ScreenParams;
-  GroupMembers: ScreenParams;
+  GroupEvents: GroupSubpageParams | undefined;
+  GroupNews: GroupSubpageParams | undefined;
+  GroupMembers: GroupSubpageParams | undefined;
   InviteConnections: InviteConnectionsParams | undefined;
   GroupOfficers: RecordScreenParams | undefined;
   GroupForum: GroupForumParams | undefined;
-  GroupLinks: ScreenParams;
-  Videos: ScreenParams;
+  GroupLinks: GroupSubpageParams | undefined;
+  Videos: GroupSubpageParams | undefined;
   discover: TabScreenParams | undefined;
   AllCategories: ScreenParams;
   CategoriesWiseGroups: CategoriesWiseGroupsParams | undefined;
@@ -190,12 +206,12 @@ export type DashboardStackParamList = {
   BookingConfirmation: BookingConfirmationParams | undefined;
   FilteredRooms: undefined;
   Profile: RecordScreenParams | undefined;
-  connectionsPopup: ScreenParams;
-  profilePopUp: ScreenParams;
-  imagePickerPopUp: ScreenParams;
+  connectionsPopup: ConnectionOptionsParams | undefined;
+  profilePopUp: ProfileMenuParams | undefined;
+  imagePickerPopUp: ImageSourceParams | undefined;
   SentRequestList: ScreenParams;
-  GroupNewsLetters: ScreenParams;
-  GroupSurveysAndForms: ScreenParams;
+  GroupNewsLetters: GroupSubpageParams | undefined;
+  GroupSurveysAndForms: GroupSubpageParams | undefined;
   SortAndFilter: ScreenParams;
   VideoPlayer: ScreenParams;
   FilterSubtypes: ScreenParams;

@@ -64,7 +64,14 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
 });
 
-afterEach(() => mockQueryClient?.clear());
+// The last screen's transition ends, and the cache is emptied, inside act: their updates would
+// otherwise land after the test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 1000));
+    mockQueryClient?.clear();
+  });
+});
 
 // The outermost screen: the dashboard holds screens of its own.
 async function startApp() {

@@ -1,12 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Animated, View } from 'react-native';
+import { ActivityIndicator, Animated, RefreshControl, View } from 'react-native';
 
+import { IS_WEB } from '../../core/platform/platformInfo';
 import type { InfiniteListResult } from '../../core/query';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { EmptyState } from './EmptyState';
-import { ListRefreshControl } from './ListRefreshControl';
 import { ListShimmer } from './ListShimmer';
 import { pagedListState } from './listState';
 import { loadNextPage } from './useLoadNextPage';
@@ -55,6 +55,9 @@ const usePagedListStyles = makeStyles(({ colors }) => ({
   list: { flex: 1 },
   listUnderSearch: { flex: 1, paddingTop: dW(52) },
   content: { paddingBottom: dW(74) },
+  // On the web the list's style also lands on the pull-to-refresh wrapper around it, so an inset
+  // there would count twice; the rows' container holds it instead.
+  contentUnderSearch: { paddingBottom: dW(74), paddingTop: dW(52) },
   footer: { alignItems: 'center' as const, margin: dW(32) },
 }));
 
@@ -139,8 +142,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
         data={data as T[]}
         renderItem={renderItem}
         keyExtractor={positionKey}
-        style={style ?? (hasSearch ? styles.listUnderSearch : styles.list)}
-        contentContainerStyle={styles.content}
+        style={style ?? (hasSearch && !IS_WEB ? styles.listUnderSearch : styles.list)}
+        contentContainerStyle={hasSearch && IS_WEB ? styles.contentUnderSearch : styles.content}
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={false}
         removeClippedSubviews={false}
@@ -161,7 +164,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           ) : null
         }
         refreshControl={
-          <ListRefreshControl
+          <RefreshControl
             refreshing={Boolean(isFetching && pulled)}
             onRefresh={onRefresh}
             progressViewOffset={hasSearch ? SEARCH_SLIDE_RANGE : 0}

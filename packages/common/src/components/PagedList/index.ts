@@ -1,6 +1,5 @@
 export type { EmptyStateProps } from './EmptyState';
 export { EmptyState } from './EmptyState';
-export { ListRefreshControl } from './ListRefreshControl';
 export { ListShimmer } from './ListShimmer';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSkeleton } from './LoadingSkeleton';

@@ -21,6 +21,8 @@ export const useAnimatedSearchBarStyles = makeStyles(({ colors }) => ({
   },
   input: {
     flex: 1,
+    // A browser's text field is wide on its own; without this it pushes the clear cross out.
+    minWidth: 0,
     color: colors[THEME_COLOR_KEYS.TEXT],
     fontFamily: FONTS.REGULAR,
     fontSize: dW(16),

@@ -41,10 +41,11 @@ function Landing() {
   return <Text testID={`landed.${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 
-function renderDialog(params: object) {
+/** Opens the dialog and lets the stack finish its (instant) transition inside act. */
+async function renderDialog(params: object) {
   const view = renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="opener" component={Opener} initialParams={params} />
         <Stack.Screen name="ReportPostPopup" component={ReportPostPopup} />
         <Stack.Screen name="WebView" component={Landing} />
@@ -54,10 +55,14 @@ function renderDialog(params: object) {
     { dictionary: { 'NewRooms-RoomBooked!': 'Room booked!', 'NewRooms-ReservationTitle': 'Book' } },
   );
   fireEvent.press(view.getByTestId('open'));
+  await settle();
   return view;
 }
 
-async function typeAndSubmit(view: ReturnType<typeof renderDialog>, text: string) {
+/** Lets pending frames and timers of the navigator run, so their updates land inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function typeAndSubmit(view: Awaited<ReturnType<typeof renderDialog>>, text: string) {
   fireEvent.changeText(view.getByTestId('report.dialog.input'), text);
   await act(async () => fireEvent.press(view.getByTestId('report.dialog.submit')));
 }
@@ -102,7 +107,7 @@ describe('booking outcomes by reply', () => {
       if (reply instanceof Error) throw reply;
       return reply;
     });
-    const view = renderDialog({ item: ROOM, bookRoom: true });
+    const view = await renderDialog({ item: ROOM, bookRoom: true });
     await typeAndSubmit(view, 'Team sync');
 
     if (toast) {
@@ -118,7 +123,7 @@ describe('booking outcomes by reply', () => {
 
   it('sends the typed name URI-encoded, the room values as given', async () => {
     mockRequest.mockResolvedValue(null);
-    const view = renderDialog({ item: ROOM, bookRoom: true });
+    const view = await renderDialog({ item: ROOM, bookRoom: true });
     await typeAndSubmit(view, ' Team & plan #1\nnow ');
     await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(1));
     expect(mockRequest).toHaveBeenCalledWith(
@@ -133,12 +138,17 @@ describe('report outcomes by reply', () => {
     { name: 'an empty list', reply: [], title: REPORT_RECEIVED_TITLE },
     { name: 'null', reply: null, title: REPORT_RECEIVED_TITLE },
     { name: 'a failed request', reply: new Error('offline'), title: REPORT_FAILED_TITLE },
+    { name: 'success false', reply: { success: false }, title: REPORT_FAILED_TITLE },
+    { name: 'success 0', reply: [{ success: 0 }], title: REPORT_FAILED_TITLE },
+    { name: 'success "false"', reply: { success: 'false' }, title: REPORT_FAILED_TITLE },
+    { name: 'success true', reply: { success: true }, title: REPORT_RECEIVED_TITLE },
+    { name: 'success 1', reply: [{ success: 1 }], title: REPORT_RECEIVED_TITLE },
   ])('$name', async ({ reply, title }) => {
     mockRequest.mockImplementation(async () => {
       if (reply instanceof Error) throw reply;
       return reply;
     });
-    const view = renderDialog({ item: POST });
+    const view = await renderDialog({ item: POST });
     await typeAndSubmit(view, 'spam & ads');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, '', expect.any(Array)));
     expect(mockRequest).toHaveBeenCalledWith(
@@ -152,7 +162,7 @@ it.each([
   { mode: 'report', params: { item: POST } },
   { mode: 'booking', params: { item: ROOM, bookRoom: true } },
 ])('$mode: an empty text does nothing; "Cancel" leaves without a request', async ({ params }) => {
-  const view = renderDialog(params);
+  const view = await renderDialog(params);
   await act(async () => fireEvent.press(view.getByTestId('report.dialog.submit')));
   expect(view.getByTestId('report.dialog')).toBeTruthy();
   fireEvent.press(view.getByTestId('report.dialog.cancel'));
@@ -170,13 +180,13 @@ it.each([
     if (reply instanceof Error) throw reply;
     return reply;
   });
-  const first = renderDialog({ item: ROOM, bookRoom: true });
+  const first = await renderDialog({ item: ROOM, bookRoom: true });
   await typeAndSubmit(first, 'Team sync');
   await waitFor(() => expect(first.queryByTestId('report.dialog')).toBeNull());
   await waitFor(() => expect(mockRequest).toHaveBeenCalledTimes(1));
   first.unmount();
-  const next = renderDialog({ item: ROOM, bookRoom: true });
+  const next = await renderDialog({ item: ROOM, bookRoom: true });
   expect(next.getByTestId('report.dialog.input').props.value).toBe(kept);
-  const other = renderDialog({ item: { ...ROOM, roomId: 32 }, bookRoom: true });
+  const other = await renderDialog({ item: { ...ROOM, roomId: 32 }, bookRoom: true });
   expect(other.getAllByTestId('report.dialog.input').at(-1)?.props.value).toBe('');
 });

@@ -123,7 +123,7 @@ export const ROUTE_NAMES = {
       NAME: 'more',
       member_directory: {
         NAME: 'people',
-        my_friends: { NAME: 'MyFriends' },
+        my_friends: { NAME: 'My Friends' },
         requests: { NAME: 'Requests' },
         suggestions: { NAME: 'Suggestions' },
         connections: { NAME: 'Connections' },

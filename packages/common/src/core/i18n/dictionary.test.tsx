@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { flushStorage, resetPhoneStorage, storedJson } from '../../../test/storeTestUtils';
@@ -62,10 +62,12 @@ describe('DictionaryRoot', () => {
   it('merges into the latest record, stores it, and reads it back at the next start', async () => {
     const session = await start();
     const { setDataToStore } = session.probe.value;
-    await Promise.all([
-      setDataToStore({ 'Feed-FeedTitle': 'Home' }),
-      setDataToStore({ 'PeopleYouMayKnowCell-Connect': 'Connect' }),
-    ]);
+    await act(() =>
+      Promise.all([
+        setDataToStore({ 'Feed-FeedTitle': 'Home' }),
+        setDataToStore({ 'PeopleYouMayKnowCell-Connect': 'Connect' }),
+      ]),
+    );
     await flushStorage();
     expect(session.probe.value.data).toMatchObject({
       'Feed-FeedTitle': 'Home',
@@ -88,8 +90,10 @@ describe('DictionaryRoot', () => {
 
   it('removeData empties every built-in text and keeps the keys only the server gave', async () => {
     const { probe } = await start();
-    await probe.value.setDataToStore({ 'Feed-FeedTitle': 'Home', 'Server-Only': 'Kept' });
-    await probe.value.removeData();
+    await act(() =>
+      probe.value.setDataToStore({ 'Feed-FeedTitle': 'Home', 'Server-Only': 'Kept' }),
+    );
+    await act(() => probe.value.removeData());
     await flushStorage();
     expect(probe.value.data['Feed-FeedTitle']).toBe('');
     expect(probe.value.data['Server-Only']).toBe('Kept');
@@ -98,7 +102,7 @@ describe('DictionaryRoot', () => {
 
   it('setAbsoluteDataToStore replaces the whole record', async () => {
     const { probe } = await start();
-    await probe.value.setAbsoluteDataToStore({ 'Only-Key': 'x' });
+    await act(() => probe.value.setAbsoluteDataToStore({ 'Only-Key': 'x' }));
     await flushStorage();
     expect(probe.value.data).toEqual({ 'Only-Key': 'x' });
     expect(await storedJson(APP_DICTIONARY_KEY)).toEqual({ 'Only-Key': 'x' });

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/records';
+import { isRecord, textOf } from '../utils/records';
 import type { MenuItemRecord, MobileMenuRecord } from './types';
 
 /** The record every reader gets until a menu reply with an element 0 is cached: no tabs, no entries. */
@@ -49,7 +49,37 @@ export function menuRecordOf(reply: unknown): MobileMenuRecord | null {
   return {
     ...initialMobileMenu,
     ...first,
+    ...menuTextsOf(first),
     buttons: menuEntriesOf(first.buttons),
     bottom_menu: menuEntriesOf(first.bottom_menu),
   } as MobileMenuRecord;
+}
+
+/** The record's text fields, never "null" on screen or in a request: anything but text reads as "". */
+const TEXT_FIELDS = [
+  'id',
+  'firstName',
+  'lastName',
+  'photoUrl',
+  'email',
+  'accountType',
+  'yearOfGraduation',
+  'adImage',
+  'editProfileUrl',
+] as const;
+const OPTIONAL_TEXT_FIELDS = [
+  'open_webview',
+  'open_webview_title',
+  'open_webview_icon_url',
+  'open_webview_message',
+] as const;
+
+function menuTextsOf(first: Record<string, unknown>): Partial<MobileMenuRecord> {
+  const texts: Partial<Record<string, string>> = {};
+  for (const field of TEXT_FIELDS) texts[field] = textOf(first[field]);
+  // The announcement's address and texts are taken only as texts: a number is no page to open.
+  for (const field of OPTIONAL_TEXT_FIELDS) {
+    if (field in first) texts[field] = typeof first[field] === 'string' ? first[field] : '';
+  }
+  return texts;
 }

@@ -47,10 +47,18 @@ async function settle(run: () => Promise<ImagePicker.ImagePickerResult>): Promis
 }
 
 /** Opens the phone's photo and video library. */
-export function pickMedia({ mediaType, limit, quality }: PickOptions): Promise<PickOutcome> {
+export function pickMedia({
+  mediaType,
+  limit,
+  quality,
+  crop = false,
+}: PickOptions): Promise<PickOutcome> {
+  // The editor works on one picture; without an aspect its frame is free on Android.
+  const editing = crop && limit === 1;
   return settle(() =>
     ImagePicker.launchImageLibraryAsync({
       mediaTypes: MEDIA_TYPES[mediaType],
+      allowsEditing: editing,
       allowsMultipleSelection: limit !== 1,
       selectionLimit: limit,
       orderedSelection: true,
@@ -60,14 +68,24 @@ export function pickMedia({ mediaType, limit, quality }: PickOptions): Promise<P
 }
 
 /** Opens the camera for a picture or a clip. */
-export async function captureMedia({ quality }: CaptureOptions): Promise<PickOutcome> {
+export async function captureMedia({
+  quality,
+  mediaType = 'any',
+  crop = false,
+}: CaptureOptions): Promise<PickOutcome> {
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { status: 'failed', error: new Error('Camera not allowed') };
   } catch (error) {
     return { status: 'failed', error };
   }
-  return settle(() => ImagePicker.launchCameraAsync({ mediaTypes: MEDIA_TYPES.any, quality }));
+  return settle(() =>
+    ImagePicker.launchCameraAsync({
+      mediaTypes: MEDIA_TYPES[mediaType],
+      allowsEditing: crop,
+      quality,
+    }),
+  );
 }
 
 /**

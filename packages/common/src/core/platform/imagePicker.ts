@@ -86,9 +86,12 @@ export function pickMedia({ mediaType, limit }: PickOptions): Promise<PickOutcom
   return openFileInput(ACCEPT[mediaType], limit !== 1, false);
 }
 
-/** Opens the file chooser in capture mode, which phones' browsers hand to the camera. */
-export function captureMedia(_options: CaptureOptions): Promise<PickOutcome> {
-  return openFileInput(ACCEPT.any, false, true);
+/**
+ * Opens the file chooser in capture mode, which phones' browsers hand to the camera. There is no
+ * cropper: a shot is used as taken.
+ */
+export function captureMedia({ mediaType = 'any' }: CaptureOptions): Promise<PickOutcome> {
+  return openFileInput(ACCEPT[mediaType], false, true);
 }
 
 /** The browser has no cropper: the picture is used unchanged. */

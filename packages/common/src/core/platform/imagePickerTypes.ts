@@ -19,10 +19,16 @@ export interface PickOptions {
   limit: number;
   /** Compression of pictures, 0 to 1. */
   quality: number;
+  /** One picture, cropped in the picker's own editor (free frame where the phone offers one). */
+  crop?: boolean;
 }
 
 export interface CaptureOptions {
   quality: number;
+  /** What the camera may take; both by default. */
+  mediaType?: PickerMediaType;
+  /** The shot is cropped in the camera's own editor before it is returned. */
+  crop?: boolean;
 }
 
 export interface CropOptions {

@@ -7,11 +7,14 @@ export const CACHE_TIME_MS = 2_592_000_000;
 // and Node, which would drop unused data immediately instead of keeping it.
 const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
+const RETRY_DELAY_MS = 1000;
+
 /**
  * The app's query cache, in memory only. Queries refetch on window focus "always", but the app
  * never reports focus: screens reload on return to the foreground through the auto login's
  * invalidation and refetch themselves when they gain focus. So the cache's own focus listener
- * (page visibility on the web) is switched off. Failed queries keep the cache's default retries.
+ * (page visibility on the web) is switched off. A failed query is tried once more after a second,
+ * so a failure shows soon; a change is never sent twice.
  */
 export function createAppQueryClient(): QueryClient {
   focusManager.setEventListener(() => () => undefined);
@@ -20,7 +23,10 @@ export function createAppQueryClient(): QueryClient {
       queries: {
         gcTime: Math.min(CACHE_TIME_MS, MAX_TIMER_DELAY_MS),
         refetchOnWindowFocus: 'always',
+        retry: 1,
+        retryDelay: RETRY_DELAY_MS,
       },
+      mutations: { retry: false },
     },
   });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import {
@@ -92,7 +92,7 @@ describe('BhandaarProvider', () => {
     expect(await storedText()).toBeNull();
     expect(protectedItems().size).toBe(0);
 
-    await probe.user.setData({ fcmToken: 'device-1' });
+    await act(() => probe.user.setData({ fcmToken: 'device-1' }));
     expect(await storedJson(STORE_DEFAULT_KEY)).toEqual({
       user: { ...withoutCredentials(initialUser), fcmToken: 'device-1' },
     });
@@ -102,9 +102,11 @@ describe('BhandaarProvider', () => {
     const { probe } = await start();
     const { setData } = probe.user;
     // Both calls use the setter of one render, as the scanner settings do.
-    const first = setData({ sound: 0 });
-    const second = setData({ vibrate: 0 });
-    await Promise.all([first, second]);
+    await act(async () => {
+      const first = setData({ sound: 0 });
+      const second = setData({ vibrate: 0 });
+      await Promise.all([first, second]);
+    });
     await flushStorage();
 
     expect(probe.user.data).toMatchObject({ sound: 0, vibrate: 0 });
@@ -121,18 +123,22 @@ describe('BhandaarProvider', () => {
           releaseFirst = () => resolve(realSetItem(key, value));
         }),
     );
-    const first = probe.slice.setData('first');
-    const second = probe.slice.setData('second');
-    await flushStorage();
-    releaseFirst();
-    await Promise.all([first, second]);
+    await act(async () => {
+      const first = probe.slice.setData('first');
+      const second = probe.slice.setData('second');
+      await flushStorage();
+      releaseFirst();
+      await Promise.all([first, second]);
+    });
 
     expect(await storedJson(STORE_DEFAULT_KEY)).toMatchObject({ topicFilter: 'second' });
   });
 
   it('keeps the token and the sign-in address out of the text and finds them at the next start', async () => {
     const session = await start();
-    await session.probe.user.setData({ accessToken: 'tok-1', loginLink: 'https://sso/x?k=1' });
+    await act(() =>
+      session.probe.user.setData({ accessToken: 'tok-1', loginLink: 'https://sso/x?k=1' }),
+    );
     const text = (await storedText()) ?? '';
     expect(text).not.toContain('tok-1');
     expect(text).not.toContain('accessToken');
@@ -181,13 +187,15 @@ describe('BhandaarProvider', () => {
 
   it('clears the token and sign-in address at logout and keeps every other field', async () => {
     const session = await start();
-    await session.probe.user.setData({
-      accessToken: 'tok',
-      loginLink: 'https://sso/link',
-      app: '12',
-      fcmToken: 'device',
-    });
-    await session.probe.user.setData({ accessToken: undefined, loginLink: undefined });
+    await act(() =>
+      session.probe.user.setData({
+        accessToken: 'tok',
+        loginLink: 'https://sso/link',
+        app: '12',
+        fcmToken: 'device',
+      }),
+    );
+    await act(() => session.probe.user.setData({ accessToken: undefined, loginLink: undefined }));
     expect(protectedItems().has(TOKEN_NAME)).toBe(false);
     expect(protectedItems().has(LINK_NAME)).toBe(false);
     session.unmount();
@@ -215,8 +223,8 @@ describe('BhandaarProvider', () => {
     ['nothing leaves the slice not set', { a: 1 }, undefined, undefined],
   ])('setData: %s', async (_name, before, value, after) => {
     const { probe } = await start();
-    await probe.slice.setData(before);
-    await probe.slice.setData(value);
+    await act(() => probe.slice.setData(before));
+    await act(() => probe.slice.setData(value));
     await flushStorage();
     expect(probe.slice.data).toEqual(after);
     const stored = (await storedJson(STORE_DEFAULT_KEY)) as Record<string, unknown>;
@@ -244,7 +252,7 @@ describe('BhandaarProvider', () => {
     const { probe } = await start();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(probe.user.setData({ email: 'a@b.c' })).resolves.toBeUndefined();
+    await act(() => expect(probe.user.setData({ email: 'a@b.c' })).resolves.toBeUndefined());
     await flushStorage();
     expect(probe.user.data.email).toBe('a@b.c');
     expect(await storedText()).toBeNull();
@@ -252,7 +260,9 @@ describe('BhandaarProvider', () => {
 
   it('never writes the token into a log line', async () => {
     const { probe } = await start();
-    await probe.user.setData({ accessToken: 'secret-token', loginLink: 'https://sso/secret' });
+    await act(() =>
+      probe.user.setData({ accessToken: 'secret-token', loginLink: 'https://sso/secret' }),
+    );
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).toContain('Data updated');
     expect(logged).not.toContain('secret');

@@ -15,6 +15,7 @@ import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ENDPOINTS } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
+import { keepFieldFocusProps } from '../../core/platform/fieldSelection';
 import { useQueryKey } from '../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
@@ -31,6 +32,8 @@ import { eventsBody } from './eventsBody';
 import { eventsListKey, useEventsListQuery, useRecentSearchesQuery } from './queries';
 import { type EventRecord, type RecentSearchRecord, recordsOfType, sectionOf } from './types';
 import { useApplyEventFilters } from './useApplyEventFilters';
+
+const KEEP_FIELD_FOCUS = keepFieldFocusProps();
 
 const useEventsScreenStyles = makeStyles(({ colors }) => ({
   switcher: {
@@ -175,23 +178,26 @@ export function EventsScreen() {
       content = <LoadingSkeleton />;
       break;
     case 'recentSearches':
+      // Deleting one recent search leaves the field focused, so the others stay shown.
       content = (
-        <PagedList
-          testID="events.recent"
-          data={recentList}
-          renderItem={renderRecent}
-          refresh={() => recent.refetch()}
-          isError={query.isError && !page}
-          isLoading={query.isLoading}
-          isFetching={isFetching}
-          customHeader={
-            <View>
-              <View style={styles.rule} />
-              <ViewAllSectionHeader title="Recent searches" viewAllEnabled={false} />
-              <View style={styles.insetRule} />
-            </View>
-          }
-        />
+        <View style={styles.body} {...KEEP_FIELD_FOCUS}>
+          <PagedList
+            testID="events.recent"
+            data={recentList}
+            renderItem={renderRecent}
+            refresh={() => recent.refetch()}
+            isError={query.isError && !page}
+            isLoading={query.isLoading}
+            isFetching={isFetching}
+            customHeader={
+              <View>
+                <View style={styles.rule} />
+                <ViewAllSectionHeader title="Recent searches" viewAllEnabled={false} />
+                <View style={styles.insetRule} />
+              </View>
+            }
+          />
+        </View>
       );
       break;
     case 'searchResults':

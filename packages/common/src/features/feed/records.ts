@@ -16,8 +16,9 @@ export function pagePosts(page: unknown): PostRecord[] | null {
   return head.feeds as PostRecord[];
 }
 
-/** A post is drawn only when it is a record with an id to key its row. */
+/** A post is drawn only when it is a record with an id to key its row, or the post being sent. */
 export function isDrawablePost(value: unknown): value is PostRecord {
+  if (isRecord(value) && value.uid === '-1') return true; // the user's post being sent
   return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 }
 

@@ -10,7 +10,7 @@ import {
   useRowRenderer,
 } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
-import { useDictionary } from '../../core/i18n';
+import { type DictionaryRecord, useDictionary } from '../../core/i18n';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { TabScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -21,6 +21,17 @@ import {
   notificationTarget,
 } from './notificationTarget';
 import { useNotificationsQuery } from './queries';
+
+const BUILT_IN_EMPTY_TEXT = 'No Notifications';
+
+/** The empty list's text from two dictionary texts; a missing or blank one gives the built-in. */
+function emptyListText(dictionary: DictionaryRecord): string {
+  const first: unknown = dictionary['NotificationsList-No'];
+  const second: unknown = dictionary['NotificationDetail-Notification'];
+  if (typeof first !== 'string' || typeof second !== 'string') return BUILT_IN_EMPTY_TEXT;
+  const joined = first + second;
+  return joined.trim() === '' ? BUILT_IN_EMPTY_TEXT : joined;
+}
 
 function positionKey(_item: unknown, index: number): string {
   return String(index);
@@ -76,12 +87,7 @@ export function NotificationsScreen() {
   } else if (isLoading) {
     body = <ListShimmer />;
   } else {
-    body = (
-      <EmptyState
-        testID="notifications.empty"
-        message={dictionary['NotificationsList-No'] + dictionary['NotificationDetail-Notification']}
-      />
-    );
+    body = <EmptyState testID="notifications.empty" message={emptyListText(dictionary)} />;
   }
 
   const name = route.params?.item?.name;

@@ -7,6 +7,7 @@ import { SearchButton } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { TabScreenParams } from '../../navigation/types';
+import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type MemberDirectoryParamList = { people: TabScreenParams | undefined };
@@ -40,7 +41,9 @@ export function MemberDirectoryNavigator({
         }
         testID="memberDirectory.header"
       />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, cardStyle: STACK_SCREEN_OPTIONS.cardStyle }}
+      >
         <Stack.Screen
           name={DIRECTORY.NAME}
           component={PlaceholderScreen}

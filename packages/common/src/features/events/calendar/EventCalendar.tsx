@@ -88,7 +88,10 @@ export function EventCalendar({
   route: RouteProp<Record<string, EventCalendarParams | undefined>>;
 }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      // The card keeps the window's height on the web, so its lists scroll in place.
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
+    >
       <Stack.Screen name="Calendar" component={EventCalendarTabs} initialParams={route.params} />
     </Stack.Navigator>
   );

@@ -40,7 +40,8 @@ function PostCardView({
   const styles = usePostCardStyles();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
-  const id = textOf(item.id);
+  // The post being sent has no id yet; its uid names it.
+  const id = textOf(item.id) || textOf(item.uid);
   const photos = postPhotos(item);
   const likes = countOf(item.nbLikes);
   const commentCount = countOf(item.nbComments);

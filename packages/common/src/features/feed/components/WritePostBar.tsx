@@ -8,6 +8,7 @@ import { useMobileMenu } from '../../../core/menu';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { showToast } from '../../../core/utils/toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useCreatePostProvider } from '../posting/CreatePostContext';
 import type { FeedModule, ServerId } from '../types';
 import { useFeedScreenStyles } from './useFeedScreenStyles';
 
@@ -41,10 +42,11 @@ export function WritePostBar({
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
   const menu = useMobileMenu();
+  const posting = useCreatePostProvider().isPosting;
   const label = `${dictionary['NewHome-PostTo'] ?? ''} ${moduleName || topic?.name || 'Feed'}`;
 
   const openComposer = (gallery: boolean) => {
-    if (isPosting) {
+    if (isPosting || posting) {
       showToast('Still posting your last post');
       return;
     }

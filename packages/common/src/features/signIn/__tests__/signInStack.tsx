@@ -4,6 +4,7 @@
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -74,4 +75,12 @@ export function probeParams(getByTestId: ByTestId, name: string): unknown {
 /** The user record as the screen left it. */
 export function storedUser(getByTestId: ByTestId): UserRecord {
   return JSON.parse(String(getByTestId('probe-user').props.children)) as UserRecord;
+}
+
+/**
+ * Lets the stack's screen transitions run to their end inside act, so that a test which opened a
+ * screen last does not leave their updates to land after it. Use as `afterEach(settleTransitions)`.
+ */
+export function settleTransitions(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
 }

@@ -2,9 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetch } from '../../../../test/fetchStub';
 import { ConfigModule } from '../../../core/config/ConfigModule';
-import { probeParams, renderSignInStack, storedUser } from '../__tests__/signInStack';
+import {
+  probeParams,
+  renderSignInStack,
+  settleTransitions,
+  storedUser,
+} from '../__tests__/signInStack';
 import { Apps } from './Apps';
 import { appsListSource } from './appsListSource';
+
+// A test that opened a screen last lets its transition end before the next starts.
+afterEach(settleTransitions);
 
 const app = (id: number, more: object = {}) => ({
   app_id: id,

@@ -27,6 +27,9 @@ export interface SchoolChooserBodyProps<T extends AppRecord | CampusRecord> {
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
 }
 
+/** Shown when a search matches no entry (the sign-in screens have no dictionary yet). */
+export const NO_MATCH_TEXT = 'No results found';
+
 /** What both chooser screens show: a header with the QR button over the searchable list. */
 export function SchoolChooserBody<T extends AppRecord | CampusRecord>({
   testID,
@@ -65,6 +68,7 @@ export function SchoolChooserBody<T extends AppRecord | CampusRecord>({
         isLoading={isLoading}
         isError={list.isError}
         isFetching={isFetching}
+        messsage={list.searchText.trim() === '' ? undefined : NO_MATCH_TEXT}
         SearchBar={
           <AnimatedSearchBar
             testID={`${testID}.search`}

@@ -6,8 +6,16 @@ import { ENDPOINTS } from '../../../core/api';
 import { showToast } from '../../../core/utils/toast';
 import type { QrScanResult } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { probeParams, renderSignInStack, storedUser } from '../__tests__/signInStack';
+import {
+  probeParams,
+  renderSignInStack,
+  settleTransitions,
+  storedUser,
+} from '../__tests__/signInStack';
 import { useAppQrLogin } from './useAppQrLogin';
+
+// A test that opened a screen last lets its transition end before the next starts.
+afterEach(settleTransitions);
 
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
 

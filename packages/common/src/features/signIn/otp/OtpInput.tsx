@@ -105,7 +105,9 @@ export function OtpInput({
     if (entry !== '' && index < length - 1) focusBox(index + 1);
   };
 
+  // Backspace empties its own box before the focus moves back, so the key never lands elsewhere.
   const onBackPress = (index: number) => {
+    setEntries((previous) => withEntry(previous, index, '', length));
     if (index > 0) focusBox(index - 1);
   };
 

@@ -9,12 +9,14 @@ import type {
 } from 'react-native';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 
+import { preventKeyDefault, selectAllOnFocusProps } from '../../../core/platform/fieldSelection';
 import { IS_IOS } from '../../../core/platform/platformInfo';
 
 export interface OtpInputBoxProps {
   /** The entry: a digit, or "" for an empty box. */
   value: string;
   onChange: (text: string) => void;
+  /** The Backspace key was pressed in the box. */
   onBackPress: () => void;
   /** The caret moved and no text is selected. */
   onSelectionChange: () => void;
@@ -25,6 +27,8 @@ export interface OtpInputBoxProps {
   animatedStyle?: Animated.WithAnimatedObject<ViewStyle>;
   testID?: string;
 }
+
+const SELECT_ALL_ON_FOCUS = selectAllOnFocusProps();
 
 /** One single-digit box of the code input. */
 export function OtpInputBox({
@@ -39,7 +43,11 @@ export function OtpInputBox({
   testID,
 }: OtpInputBoxProps) {
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') onBackPress();
+    if (event.nativeEvent.key !== 'Backspace') return;
+    // The owner empties this box and moves the focus back; a browser would otherwise delete in
+    // the box that has just gained the focus.
+    preventKeyDefault(event);
+    onBackPress();
   };
   const onSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
@@ -59,6 +67,7 @@ export function OtpInputBox({
         maxLength={1}
         placeholder=" "
         selectTextOnFocus
+        {...SELECT_ALL_ON_FOCUS}
         clearTextOnFocus={IS_IOS}
         textAlign="center"
       />

@@ -3,8 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../../test/fetchStub';
 import { getAppVersion } from '../../../core/platform/appVersion';
 import { showToast } from '../../../core/utils/toast';
-import { probeParams, renderSignInStack, storedUser } from '../__tests__/signInStack';
+import {
+  probeParams,
+  renderSignInStack,
+  settleTransitions,
+  storedUser,
+} from '../__tests__/signInStack';
 import { EmailPassword } from './EmailPassword';
+
+// A test that opened a screen last lets its transition end before the next starts.
+afterEach(settleTransitions);
 
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
 

@@ -110,7 +110,12 @@ describe('useAppInitializer', () => {
     await act(() => result.current.onInitialize());
     const [sent] = await server.requests();
     expect(sent).toMatchObject({ method: 'GET', path: '/mobile_ws/v18/mobile_menu', search: '' });
-    expect(queryClient.getQueryData(menuQueryKey('3'))).toEqual(await server.getData('menu'));
+    // The fixture hands out its page addresses on the host it was asked on.
+    const menu = JSON.stringify(await server.getData('menu')).replaceAll(
+      '"ABSOLUTE',
+      `"${server.url}`,
+    );
+    expect(queryClient.getQueryData(menuQueryKey('3'))).toEqual(JSON.parse(menu));
     expect(menuQueryKey('3')).toEqual(['3', 'mobileMenu', '']);
   });
 

@@ -1,0 +1,16 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+
+import { isGroupId } from './records';
+import type { GroupDocumentsParams } from './subpageTypes';
+
+/** The subpage's route, its name and its params (the club id as it came, or ""). */
+export function useSubpageParams() {
+  const route = useRoute<RouteProp<Record<string, GroupDocumentsParams | undefined>>>();
+  const params = route.params ?? {};
+  return {
+    routeName: route.name,
+    id: isGroupId(params.id) ? params.id : '',
+    folderId: params.folder_id,
+    title: typeof params.title === 'string' ? params.title : '',
+  };
+}
