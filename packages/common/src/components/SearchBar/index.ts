@@ -5,3 +5,4 @@ export { FilterIcon } from './FilterIcon';
 export type { SearchButtonProps } from './SearchButton';
 export { SearchButton } from './SearchButton';
 export { SearchIcon } from './SearchIcon';
+export { NO_FOCUS_OUTLINE } from './useAnimatedSearchBarStyles';

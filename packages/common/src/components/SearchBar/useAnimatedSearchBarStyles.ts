@@ -1,4 +1,12 @@
+import type { TextStyle } from 'react-native';
+
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+
+/**
+ * Turns the browser's focus box off on a text field whose own frame shows focus. Chromium draws
+ * its "auto" outline whatever the width, and the style types know no "none" (the web does).
+ */
+export const NO_FOCUS_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const useAnimatedSearchBarStyles = makeStyles(({ colors }) => ({
   field: {
@@ -20,7 +28,7 @@ export const useAnimatedSearchBarStyles = makeStyles(({ colors }) => ({
     fontSize: dW(16),
     padding: dW(6),
     // The rounded field is the focus cue; the browser's own outline would box the text.
-    outlineWidth: 0,
+    ...NO_FOCUS_OUTLINE,
   },
   cancelButton: { position: 'absolute' as const, top: 0 },
   cancelText: {

@@ -1,3 +1,4 @@
+import { NO_FOCUS_OUTLINE } from '../../components/SearchBar';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 
 /** Width of the send-time column that sits right of the screen until the list is dragged left. */
@@ -78,6 +79,8 @@ export const useChatStyles = makeStyles(({ colors }) => ({
     fontFamily: FONTS.REGULAR,
     fontSize: dW(14),
     color: colors[THEME_COLOR_KEYS.TEXT],
+    // The field takes focus as the conversation opens; a browser focus box would frame it.
+    ...NO_FOCUS_OUTLINE,
   },
   attachment: { flex: 1 },
   send: { paddingHorizontal: dW(10), paddingVertical: dW(8) },
