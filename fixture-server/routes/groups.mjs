@@ -65,7 +65,7 @@ function post(feedType, feedTypeId, index) {
     writerFirstName: 'Grace',
     writerLastName: 'Hopper',
     writerPhoto: '',
-    feedWhen: `${index + 1}h ago`,
+    feedWhen: `${index + 1}h`,
     feedType,
     feedTypeId: String(feedTypeId),
     feedTypeName: '',
