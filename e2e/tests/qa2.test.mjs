@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
 import { seedMembers } from '../../fixture-server/routes/users.mjs';
-import { byId, openSignedIn, useEnv } from '../helpers.mjs';
+import { byId, openSignedIn, useEnv, waitForScreen } from '../helpers.mjs';
 
 const env = useEnv();
 afterEach(() => {
@@ -28,6 +28,19 @@ describe('member directory', () => {
     await byId(page, 'memberDirectory.tab.Suggestions').click();
     await byId(page, 'memberDirectory.suggestions.empty.retry').click({ timeout: 10000 });
     await byId(page, 'memberDirectory.suggestions.strips').waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe("another person's connections", () => {
+  test('the back arrow goes back to the profile', async () => {
+    const { page, errors } = await openSignedIn(env, { path: '/switch/people/1002' });
+    await byId(page, 'profile.headerCard.name').waitFor({ timeout: 30000 });
+    await byId(page, 'profile.connections.header.viewAll').click();
+    await waitForScreen(page, 'connections');
+    await byId(page, 'connections.header.back').click();
+    await page.locator('[data-testid="screen-connections"]').waitFor({ state: 'detached' });
+    await byId(page, 'profile.headerCard.name').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
   });
 });
