@@ -89,16 +89,20 @@ describe('RequestsTab', () => {
   });
 
   it.each([
-    ['a count of 0', { count: 0, list: [] }, 'No data available'],
-    ['a count above 0 with no list', { count: 3 }, 'No data available'],
-    ['a reply that is not JSON', '<html>', 'No data available'],
-  ])('%s shows the empty state', async (_name, reply, text) => {
+    ['a count of 0', { count: 0, list: [] }, 'No data available', false],
+    ['a count above 0 with no list', { count: 3 }, 'No data available', false],
+    ['a reply that is not JSON', '<html>', 'No data available', true],
+  ])('%s shows the empty state', async (_name, reply, text, retry) => {
     stubServer([['view=requests', reply]]);
     renderWithProviders(<RequestsTab />, {
       user: USER,
       dictionary: { 'DiscoverFilterTypes-NoDataAvailable': 'No data available' },
     });
-    expect(await screen.findByTestId('memberDirectory.requests.empty')).toHaveTextContent(text);
+    expect(await screen.findByTestId('memberDirectory.requests.empty.message')).toHaveTextContent(
+      text,
+    );
+    // Only a failed load offers to try again.
+    expect(screen.queryByTestId('memberDirectory.requests.empty.retry') !== null).toBe(retry);
   });
 });
 

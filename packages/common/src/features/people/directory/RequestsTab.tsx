@@ -171,7 +171,7 @@ export function RequestList({ requests }: { requests: readonly PersonRecord[] })
 export function RequestsTab() {
   const styles = useRequestStyles();
   const dictionary = useDictionary();
-  const { data, isLoading } = useRequestsQuery();
+  const { data, isLoading, isError, refetch } = useRequestsQuery();
   const requests = peopleOf(data);
   let body;
   if (isLoading) body = <ListShimmer />;
@@ -181,6 +181,7 @@ export function RequestsTab() {
       <EmptyState
         testID="memberDirectory.requests.empty"
         message={isRecord(data) ? dictionary['DiscoverFilterTypes-NoDataAvailable'] : undefined}
+        OnRefresh={isError ? () => void refetch() : undefined}
       />
     );
   return (

@@ -63,11 +63,17 @@ export function SuggestionCarousels({ data }: { data: unknown }) {
 /** The suggestions tab. */
 export function SuggestionsTab() {
   const styles = useSuggestionsStyles();
-  const { data, isLoading } = useSuggestionsQuery();
+  const { data, isLoading, isError, refetch } = useSuggestionsQuery();
   let body;
   if (isLoading) body = <ListShimmer />;
   else if (shownStrips(data).length > 0) body = <SuggestionCarousels data={data} />;
-  else body = <EmptyState testID="memberDirectory.suggestions.empty" />;
+  else
+    body = (
+      <EmptyState
+        testID="memberDirectory.suggestions.empty"
+        OnRefresh={isError ? () => void refetch() : undefined}
+      />
+    );
   return (
     <View style={styles.parent} testID="memberDirectory.suggestions">
       {body}
