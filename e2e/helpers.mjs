@@ -1,7 +1,7 @@
 // What the browser tests share: the environment of a test file, the app's storage keys, a signed-in
 // start, finding screens by test id, the stand-ins' records and the fixture server's requests.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { startEnv } from './harness.mjs';
 
@@ -19,6 +19,17 @@ export function useEnv(setUp = () => {}, options = {}) {
   });
   after(() => env.close());
   return env;
+}
+
+/**
+ * Puts the fixture's data back after each test of the file: each of `seeds` (a data set's name to
+ * its seed) is set again, then `reset` gets the fixture for whatever else a test may leave behind.
+ */
+export function reseedAfterEach(env, seeds, reset) {
+  afterEach(() => {
+    for (const [name, seed] of Object.entries(seeds)) env.fixture.state.data[name] = seed();
+    reset?.(env.fixture);
+  });
 }
 
 export const STORE_KEY = 'STORE_DEFAULT_KEY';

@@ -2,7 +2,7 @@
 // a conversation's status poll with the typing state and a new message arriving, sending a text and
 // a picture, copying, the conversation's actions, and starting a new chat.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedChat } from '../../fixture-server/routes/chat.mjs';
 import { encodePng } from '../../fixture-server/png.mjs';
@@ -11,6 +11,7 @@ import {
   eventually,
   openSignedIn,
   requestsTo,
+  reseedAfterEach,
   useEnv,
   waitForRequest,
   waitForScreen,
@@ -18,9 +19,7 @@ import {
 
 const API = '/mobile_ws/v18';
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.chat = seedChat();
-});
+reseedAfterEach(env, { chat: seedChat });
 const chat = () => env.fixture.state.data.chat;
 
 const waitForRequestTo = (path, from = 0, matches = () => true, timeout = 10000) =>

@@ -2,7 +2,7 @@
 // Spring Gala from its page, checks people in from the list, changes a status in the sheet, marks
 // a no-show by a sideways drag, checks a ticket in with the scanner and registers a walk-in.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedCheckinEvents } from '../../fixture-server/routes/checkin.mjs';
 import { seedEventPage } from '../../fixture-server/routes/tickets.mjs';
@@ -10,16 +10,14 @@ import {
   byId,
   callTestHook,
   openSignedIn,
+  reseedAfterEach,
   useEnv,
   waitForRequest,
   waitForScreen,
 } from '../helpers.mjs';
 
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.checkinEvents = seedCheckinEvents();
-  env.fixture.state.data.eventPage = seedEventPage();
-});
+reseedAfterEach(env, { checkinEvents: seedCheckinEvents, eventPage: seedEventPage });
 
 const API = '/mobile_ws/v18';
 

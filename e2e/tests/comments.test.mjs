@@ -2,23 +2,30 @@
 // once and the full list a second later, a text comment shown faded until the reload, a mention,
 // a photo comment, and a comment that fails to send.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { discPng, seedMenu } from '../../fixture-server/routes/menu.mjs';
 import { seedPages } from '../../fixture-server/routes/pages.mjs';
 import { seedPosting } from '../../fixture-server/routes/posting.mjs';
-import { byId, openSignedIn, useEnv, waitForRequest, waitForScreen } from '../helpers.mjs';
+import {
+  byId,
+  openSignedIn,
+  reseedAfterEach,
+  useEnv,
+  waitForRequest,
+  waitForScreen,
+} from '../helpers.mjs';
 
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.feed = seedFeed();
-  env.fixture.state.data.menu = seedMenu();
-  env.fixture.state.data.posting = seedPosting();
-  env.fixture.state.data.pages = seedPages();
-  env.fixture.variant('/mobile_comment_post');
-  env.fixture.variant('/mobile_upload_comment_photo.aspx');
-});
+reseedAfterEach(
+  env,
+  { feed: seedFeed, menu: seedMenu, posting: seedPosting, pages: seedPages },
+  (fixture) => {
+    fixture.variant('/mobile_comment_post');
+    fixture.variant('/mobile_upload_comment_photo.aspx');
+  },
+);
 
 const COMMENTS = '/mobile_ws/v18/mobile_comments';
 const NEW_COMMENT = '/mobile_ws/v18/mobile_comment_post';

@@ -2,20 +2,24 @@
 // temporary post first in the feed until it reloads, the default-audience rule, a draft that
 // outlives the composer, and a post that fails to send.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { discPng, seedMenu } from '../../fixture-server/routes/menu.mjs';
 import { seedPosting } from '../../fixture-server/routes/posting.mjs';
-import { byId, openSignedIn, useEnv, waitForRequest, waitForScreen } from '../helpers.mjs';
+import {
+  byId,
+  openSignedIn,
+  reseedAfterEach,
+  useEnv,
+  waitForRequest,
+  waitForScreen,
+} from '../helpers.mjs';
 
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.feed = seedFeed();
-  env.fixture.state.data.menu = seedMenu();
-  env.fixture.state.data.posting = seedPosting();
-  env.fixture.variant('/mobile_feed_post');
-  env.fixture.variant('/mobile_upload.aspx');
+reseedAfterEach(env, { feed: seedFeed, menu: seedMenu, posting: seedPosting }, (fixture) => {
+  fixture.variant('/mobile_feed_post');
+  fixture.variant('/mobile_upload.aspx');
 });
 
 const NEW_POST = '/mobile_ws/v18/mobile_feed_post';

@@ -1,22 +1,21 @@
 // The events tab against the fixture community: upcoming events under date headings and their
 // paging, search with recent searches, the filter round trip, my events and the two calendars.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedEvents } from '../../fixture-server/routes/events.mjs';
 import {
   byId,
   openSignedIn,
   requestsTo,
+  reseedAfterEach,
   useEnv,
   waitForRequest,
   waitForScreen,
 } from '../helpers.mjs';
 
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.events = seedEvents();
-});
+reseedAfterEach(env, { events: seedEvents });
 
 const LIST = '/mobile_ws/v18/mobile_events_new';
 const RECENT = '/mobile_ws/v18/mobile_search_recent';

@@ -2,13 +2,14 @@
 // paging and search, documents into a folder and back, events with search, a content list opening
 // its page, the photo grid opening the viewer, and the photo feed of the more menu.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedGroupSubpages } from '../../fixture-server/routes/groupSubpages.mjs';
 import {
   byId,
   openSignedIn,
   requestsTo,
+  reseedAfterEach,
   useEnv,
   waitForRequest,
   waitForScreen,
@@ -17,9 +18,8 @@ import {
 
 const API = '/mobile_ws/v18';
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.groupSubpages = seedGroupSubpages();
-  env.fixture.state.overrides.clear();
+reseedAfterEach(env, { groupSubpages: seedGroupSubpages }, (fixture) => {
+  fixture.state.overrides.clear();
 });
 
 /** Opens Chess Club from the groups tab and taps its chip of `type`. */

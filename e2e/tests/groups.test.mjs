@@ -2,7 +2,7 @@
 // the channels, and discover groups with its search, categories and the groups filter, against the
 // fixture community with a stored sign-in.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedFilterDefinitions } from '../../fixture-server/routes/filters.mjs';
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
@@ -11,6 +11,7 @@ import {
   byId,
   openSignedIn,
   requestsTo,
+  reseedAfterEach,
   useEnv,
   waitForRequest,
   waitForScreen,
@@ -19,12 +20,13 @@ import {
 
 const API = '/mobile_ws/v18';
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.groups = seedGroups();
-  env.fixture.state.data.menu = seedMenu();
-  env.fixture.state.data.filters = seedFilterDefinitions();
-  env.fixture.state.overrides.clear();
-});
+reseedAfterEach(
+  env,
+  { groups: seedGroups, menu: seedMenu, filters: seedFilterDefinitions },
+  (fixture) => {
+    fixture.state.overrides.clear();
+  },
+);
 
 async function openGroupsTab(options) {
   const opened = await openSignedIn(env, options);

@@ -2,7 +2,7 @@
 // custom list with search, the notifications list, the safety page, the user's QR code and logout,
 // against the fixture community with a stored sign-in.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import { seedPages } from '../../fixture-server/routes/pages.mjs';
@@ -10,19 +10,17 @@ import {
   byId,
   openSignedIn,
   requestsTo,
+  reseedAfterEach,
   STORE_KEY,
   TOKEN_KEY,
+  useEnv,
   waitForRecords,
   waitForRequest,
   waitForScreen,
-  useEnv,
 } from '../helpers.mjs';
 
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.menu = seedMenu();
-  env.fixture.state.data.pages = seedPages();
-});
+reseedAfterEach(env, { menu: seedMenu, pages: seedPages });
 
 /** Opens the app signed in on its more tab; `schoolCode` picks the build kind. */
 async function openMoreTab(options) {

@@ -2,7 +2,7 @@
 // a reservation's calendar entry, invitations and cancel, and the room filter to the filtered rooms,
 // against the fixture community with a stored sign-in.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedFilterDefinitions } from '../../fixture-server/routes/filters.mjs';
 import { seedRooms } from '../../fixture-server/routes/rooms.mjs';
@@ -10,6 +10,7 @@ import {
   byId,
   openSignedIn,
   requestsTo,
+  reseedAfterEach,
   useEnv,
   waitForRecords,
   waitForRequest,
@@ -17,10 +18,7 @@ import {
 } from '../helpers.mjs';
 
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.rooms = seedRooms();
-  env.fixture.state.data.filters = seedFilterDefinitions();
-});
+reseedAfterEach(env, { rooms: seedRooms, filters: seedFilterDefinitions });
 
 const API = '/mobile_ws/v18';
 

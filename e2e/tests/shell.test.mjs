@@ -1,7 +1,7 @@
 // The signed-in shell: the tab bar the server's menu shapes, the announcement popup and push
 // notifications, against the fixture community with a stored sign-in.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import {
@@ -11,22 +11,21 @@ import {
   openSignedIn as openPageSignedIn,
   reloadWithGlobals,
   requestsTo,
+  reseedAfterEach,
   STORE_KEY,
   tabRoutes,
+  useEnv,
   waitForRecords,
   waitForRequest,
   waitForScreen,
   webViewPage,
-  useEnv,
 } from '../helpers.mjs';
 
 const TAB_ORDER = ['home', 'events', 'groups', 'chat', 'people', 'discover', 'Campus News', 'more'];
 const MENU = '/mobile_ws/v18/mobile_menu';
 
 const env = useEnv();
-afterEach(() => {
-  env.fixture.state.data.menu = seedMenu();
-});
+reseedAfterEach(env, { menu: seedMenu });
 
 /** Opens the app signed in; `preset` values are set on the page before the bundle runs. */
 async function openSignedIn({ user, preset } = {}) {

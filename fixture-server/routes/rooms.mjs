@@ -14,6 +14,8 @@
 // id is "res-keep" refuses its cancel. The invitation list answers 500 while
 // `state.data.rooms.inviteFails` is set.
 import { encodePng } from '../png.mjs';
+// The directory's people, so an invitation list shows the same names whichever module seeds them.
+import { seedPeople } from './users.mjs';
 
 const PAGE_SIZE = 15;
 
@@ -140,34 +142,6 @@ export function seedRooms() {
     nextReservation: 100,
     bookings: [],
     invites: [],
-  };
-}
-
-const FIRST_NAMES = [
-  'Grace',
-  'Alan',
-  'Katherine',
-  'Edsger',
-  'Barbara',
-  'Donald',
-  'Frances',
-  'John',
-];
-const LAST_NAMES = ['Hopper', 'Turing', 'Johnson', 'Dijkstra', 'Liskov', 'Knuth', 'Allen'];
-
-/** 23 connections (two pages) and 6 people the user is not connected with. */
-function seedPeople() {
-  const person = (n, connected) => ({
-    user_id: String(2000 + n),
-    name: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`,
-    subtitle: n % 2 ? 'Class of 2026' : 'Computer Science',
-    photo_url: '/images/people/1001.png',
-    cover_url: '/images/people/1001.png',
-    connectionStatus: connected ? 1 : 0,
-  });
-  return {
-    connections: Array.from({ length: 23 }, (_, n) => person(n, true)),
-    others: Array.from({ length: 6 }, (_, n) => person(100 + n, false)),
   };
 }
 

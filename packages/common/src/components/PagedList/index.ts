@@ -6,6 +6,7 @@ export { LoadingSkeleton } from './LoadingSkeleton';
 export type { PagedListProps, PagedListQuery } from './PagedList';
 export { PagedList } from './PagedList';
 export { useLoadNextPage } from './useLoadNextPage';
+export { usePullRefresh } from './usePullRefresh';
 export type { PressableRowProps } from './useRowRenderer';
 export { useRowRenderer } from './useRowRenderer';
 export { useScreenFocusRefetch } from './useScreenFocusRefetch';

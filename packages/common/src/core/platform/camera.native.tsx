@@ -1,12 +1,7 @@
-import {
-  type BarcodeScanningResult,
-  type BarcodeSettings,
-  CameraView,
-  useCameraPermissions,
-} from 'expo-camera';
-import { useEffect } from 'react';
+import { type BarcodeScanningResult, type BarcodeSettings, CameraView } from 'expo-camera';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAskedCameraPermission } from './cameraPermission';
 import type { QrCameraViewProps } from './cameraTypes';
 
 export type { CameraFacing, QrCameraViewProps, ScannedCode, TorchMode } from './cameraTypes';
@@ -18,15 +13,7 @@ const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
  * the area stays dark with a short note.
  */
 export function QrCameraView({ active, facing, torch, onRead, style, testID }: QrCameraViewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch((error: unknown) =>
-        console.log('camera permission request failed', error),
-      );
-    }
-  }, [permission, requestPermission]);
+  const permission = useAskedCameraPermission();
 
   if (!permission?.granted) {
     return (

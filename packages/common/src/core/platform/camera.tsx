@@ -1,12 +1,8 @@
-import {
-  type BarcodeScanningResult,
-  type BarcodeSettings,
-  CameraView,
-  useCameraPermissions,
-} from 'expo-camera';
+import { type BarcodeScanningResult, type BarcodeSettings, CameraView } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAskedCameraPermission } from './cameraPermission';
 import type { QrCameraViewProps, ScannedCode } from './cameraTypes';
 import { registerTestAction, TEST_HOOKS_ENABLED } from './testHooks';
 
@@ -60,14 +56,7 @@ const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
 
 /** The browser's camera after the user allowed it; until then, or without one, a note in words. */
 function BrowserCamera({ active, facing, torch, onRead, style, testID }: QrCameraViewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch((error: unknown) =>
-        console.log('camera permission request failed', error),
-      );
-    }
-  }, [permission, requestPermission]);
+  const permission = useAskedCameraPermission();
 
   if (!permission?.granted) {
     return (

@@ -68,12 +68,35 @@ function textParam(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The search field every event list shows; it spins while a search has nothing to show yet. */
+function EventListSearch({
+  searchText,
+  setSearchText,
+  isLoading,
+  isEmpty,
+}: {
+  searchText: string;
+  setSearchText: (text: string) => void;
+  isLoading: boolean;
+  isEmpty: boolean;
+}) {
+  const dictionary = useDictionary();
+  return (
+    <AnimatedSearchBar
+      testID="eventList.search"
+      value={searchText}
+      onSearch={setSearchText}
+      placeHolderText={dictionary['NewEvents-SearchEvents']}
+      isSearching={isLoading && searchText !== '' && isEmpty}
+    />
+  );
+}
+
 /** The events of one server view, paged and searched on the server. */
 export function AllEventsSmallCard() {
   const route = useRoute<ListRoute>();
   const styles = useCardScreenStyles();
   const listStyles = useEventListStyles();
-  const dictionary = useDictionary();
   const url = textParam(route.params?.URL);
   const query = useEventViewQuery(url);
   const { searchText, setSearchText } = query;
@@ -85,12 +108,11 @@ export function AllEventsSmallCard() {
         testID="eventList.header"
       />
       <View style={listStyles.search}>
-        <AnimatedSearchBar
-          testID="eventList.search"
-          value={searchText}
-          onSearch={setSearchText}
-          placeHolderText={dictionary['NewEvents-SearchEvents']}
-          isSearching={query.isLoading && searchText !== '' && query.listData.length === 0}
+        <EventListSearch
+          searchText={searchText}
+          setSearchText={setSearchText}
+          isLoading={query.isLoading}
+          isEmpty={query.listData.length === 0}
         />
       </View>
       <PagedList testID="eventList" query={query} renderItem={renderSmallCard} />
@@ -102,7 +124,6 @@ export function AllEventsSmallCard() {
 export function EventsByTagScreen() {
   const route = useRoute<ListRoute>();
   const styles = useCardScreenStyles();
-  const dictionary = useDictionary();
   const tagId = textParam(route.params?.tagId);
   const query = useEventsByTagQuery(tagId);
   const { searchText, setSearchText } = query;
@@ -120,12 +141,11 @@ export function EventsByTagScreen() {
         query={query}
         renderItem={renderSmallCard}
         SearchBar={
-          <AnimatedSearchBar
-            testID="eventList.search"
-            value={searchText}
-            onSearch={setSearchText}
-            placeHolderText={dictionary['NewEvents-SearchEvents']}
-            isSearching={query.isLoading && searchText !== '' && query.listData.length === 0}
+          <EventListSearch
+            searchText={searchText}
+            setSearchText={setSearchText}
+            isLoading={query.isLoading}
+            isEmpty={query.listData.length === 0}
           />
         }
       />
@@ -138,7 +158,6 @@ export function AllMyEventsSmallCard() {
   const route = useRoute<ListRoute>();
   const styles = useCardScreenStyles();
   const listStyles = useEventListStyles();
-  const dictionary = useDictionary();
   const query = usePersonEventsQuery(textParam(route.params?.URL));
   const { searchText, setSearchText, data, listData } = query;
   const upcoming = useMemo(
@@ -159,12 +178,11 @@ export function AllMyEventsSmallCard() {
         testID="eventList.header"
       />
       <View style={listStyles.search}>
-        <AnimatedSearchBar
-          testID="eventList.search"
-          value={searchText}
-          onSearch={setSearchText}
-          placeHolderText={dictionary['NewEvents-SearchEvents']}
-          isSearching={query.isLoading && searchText !== '' && rows.length === 0}
+        <EventListSearch
+          searchText={searchText}
+          setSearchText={setSearchText}
+          isLoading={query.isLoading}
+          isEmpty={rows.length === 0}
         />
       </View>
       <PagedList<PersonRow>
@@ -193,7 +211,6 @@ export function AllEvents() {
   const route = useRoute<ListRoute>();
   const styles = useCardScreenStyles();
   const listStyles = useEventListStyles();
-  const dictionary = useDictionary();
   const url = textParam(route.params?.URL);
   const responseKey = textParam(route.params?.responseKey);
   const query = useEventsReplyQuery(url);
@@ -246,12 +263,11 @@ export function AllEvents() {
         </Pressable>
       </View>
       <View style={listStyles.search}>
-        <AnimatedSearchBar
-          testID="eventList.search"
-          value={searchText}
-          onSearch={setSearchText}
-          placeHolderText={dictionary['NewEvents-SearchEvents']}
-          isSearching={query.isLoading && searchText !== '' && events.length === 0}
+        <EventListSearch
+          searchText={searchText}
+          setSearchText={setSearchText}
+          isLoading={query.isLoading}
+          isEmpty={events.length === 0}
         />
       </View>
       {body}

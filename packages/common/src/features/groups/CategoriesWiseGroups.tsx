@@ -1,39 +1,19 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, PagedList } from '../../components/PagedList';
+import { EmptyState } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
-import { AnimatedSearchBar } from '../../components/SearchBar';
-import { useDictionary } from '../../core/i18n';
 import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import { GroupListItem } from './components/GroupListItem';
+import { GroupSearchList } from './components/GroupSearchList';
 import { listAddressOf } from './DiscoverGroups';
 import { useCategoryGroupsQuery } from './queries';
 import { isGroupId } from './records';
-import type { CategoriesWiseGroupsParams, GroupRecord } from './types';
-
-const renderCard = ({ item }: { item: GroupRecord }) => <GroupListItem item={item} />;
+import type { CategoriesWiseGroupsParams } from './types';
 
 function CategoryList({ id, url }: { id: string | number; url?: string }) {
-  const dictionary = useDictionary();
   const list = useCategoryGroupsQuery(id, url);
-  return (
-    <PagedList
-      testID="categoryGroups.list"
-      query={list}
-      renderItem={renderCard}
-      SearchBar={
-        <AnimatedSearchBar
-          testID="categoryGroups.search"
-          value={list.searchText}
-          onSearch={list.setSearchText}
-          placeHolderText={dictionary['DiscoverTab-SearchGroups']}
-          isSearching={false}
-        />
-      }
-    />
-  );
+  return <GroupSearchList testID="categoryGroups" query={list} />;
 }
 
 /** Route "CategoriesWiseGroups": the groups to join of one category. */

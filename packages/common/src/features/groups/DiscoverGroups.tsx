@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PagedList } from '../../components/PagedList';
 import { ViewAllSectionHeader } from '../../components/rows';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
-import { AnimatedSearchBar, FilterIcon } from '../../components/SearchBar';
+import { FilterIcon } from '../../components/SearchBar';
 import { ENDPOINTS } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import {
@@ -22,10 +21,10 @@ import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CategoryChip } from './components/CategoryChip';
-import { GroupListItem } from './components/GroupListItem';
+import { GroupSearchList } from './components/GroupSearchList';
 import { useDiscoverGroupsQuery, useGroupsFilterQuery } from './queries';
 import { groupCategoriesOf } from './records';
-import type { DiscoverGroupsParams, GroupRecord } from './types';
+import type { DiscoverGroupsParams } from './types';
 
 export const useDiscoverGroupsStyles = makeStyles(({ colors }) => ({
   filter: { marginRight: dW(4) },
@@ -48,8 +47,6 @@ export const useDiscoverGroupsStyles = makeStyles(({ colors }) => ({
 export function listAddressOf(url: unknown, fallback: string): string {
   return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') ? url : fallback;
 }
-
-const renderCard = ({ item }: { item: GroupRecord }) => <GroupListItem item={item} />;
 
 /** The filter button with the count of saved choices. */
 export function GroupsFilterButton({ onPress }: { onPress: () => void }) {
@@ -157,22 +154,7 @@ export function DiscoverGroups() {
         testID="discoverGroups.header"
         RightComponent={<GroupsFilterButton onPress={openFilter} />}
       />
-      <PagedList
-        testID="discoverGroups.list"
-        query={list}
-        renderItem={renderCard}
-        customHeader={header}
-        SearchBar={
-          <AnimatedSearchBar
-            testID="discoverGroups.search"
-            value={list.searchText}
-            onSearch={list.setSearchText}
-            placeHolderText={dictionary['DiscoverTab-SearchGroups']}
-            isSearching={false}
-            autoFocus
-          />
-        }
-      />
+      <GroupSearchList testID="discoverGroups" query={list} customHeader={header} autoFocus />
     </SafeAreaView>
   );
 }

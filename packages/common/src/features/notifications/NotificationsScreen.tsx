@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import {
   EmptyState,
   ListShimmer,
   useLoadNextPage,
+  usePullRefresh,
   useRowRenderer,
 } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
@@ -46,11 +47,7 @@ export function NotificationsScreen() {
   const query = useNotificationsQuery();
   const { listData, isLoading, isError, isFetching, refetch } = query;
   const records = useMemo(() => notificationRecords(listData), [listData]);
-  const [pulled, setPulled] = useState(false);
-
-  useEffect(() => {
-    if (!isFetching) setPulled(false);
-  }, [isFetching]);
+  const { pulled, onRefresh } = usePullRefresh(isFetching, refetch);
 
   const onPressItem = useCallback(
     (record: NotificationRecord) => {
@@ -61,10 +58,6 @@ export function NotificationsScreen() {
   );
   const renderItem = useRowRenderer(NotificationRow, onPressItem);
   const onEndReached = useLoadNextPage(query);
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    void refetch();
-  }, [refetch]);
   const retry = useCallback(() => {
     void refetch();
   }, [refetch]);

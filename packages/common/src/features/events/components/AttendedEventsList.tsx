@@ -1,6 +1,7 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
+import { usePullRefresh } from '../../../components/PagedList';
 import { ViewAllSectionHeader } from '../../../components/rows';
 import { ENDPOINTS } from '../../../core/api';
 import { ROUTE_NAMES } from '../../../core/constants';
@@ -38,12 +39,8 @@ export function AttendedEventsList({
   const styles = useAttendedEventsListStyles();
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
-  const [pulled, setPulled] = useState(false);
+  const { pulled, onRefresh } = usePullRefresh(isFetching, refetch);
   const title = dictionary['NewEvents-EventsIAttended'] ?? '';
-
-  useEffect(() => {
-    if (!isFetching) setPulled(false);
-  }, [isFetching]);
 
   const renderItem = useCallback(
     ({ item }: { item: EventRecord }) => (
@@ -86,15 +83,7 @@ export function AttendedEventsList({
           </View>
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={pulled && isFetching}
-          onRefresh={() => {
-            setPulled(true);
-            void refetch();
-          }}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={pulled && isFetching} onRefresh={onRefresh} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
+import { usePullRefresh } from '../../../components/PagedList';
 import { ROUTE_NAMES } from '../../../core/constants';
 import type { QueryKey } from '../../../core/query';
 import { useUserStore } from '../../../core/store';
@@ -180,15 +181,11 @@ export function UpcomingEventsList({
   const styles = useUpcomingEventsListStyles();
   const { data: user } = useUserStore();
   const toggleInterest = useToggleEventInterest(id);
-  const [pulled, setPulled] = useState(false);
+  const { pulled, onRefresh } = usePullRefresh(isFetching, refetch);
   const asked = useRef(false);
   const { rows, stickyIndices } = useMemo(() => upcomingRows(events), [events]);
   // Large cards with actions only in an app that belongs to no event.
   const largeCards = user.event_id === 0;
-
-  useEffect(() => {
-    if (!isFetching) setPulled(false);
-  }, [isFetching]);
 
   // A wheel or a scroll bar starts no fling on the web: a page that arrived opens the way instead.
   useEffect(() => {
@@ -264,15 +261,7 @@ export function UpcomingEventsList({
           </View>
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={pulled && isFetching}
-          onRefresh={() => {
-            setPulled(true);
-            void refetch();
-          }}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={pulled && isFetching} onRefresh={onRefresh} />}
     />
   );
 }

@@ -57,37 +57,76 @@ function useSettle(
   }, [keys, module, moduleId, postUid, queryClient]);
 }
 
-/** Likes a comment that the user does not like yet, else takes the like back. */
-export function useLikeComment(postUid: string, module?: FeedModule | string, moduleId?: ServerId) {
+interface CommentChange {
+  /** What the lists show at once. */
+  edit: (list: CommentRecord[], comment: CommentRecord) => CommentRecord[];
+  path: (comment: CommentRecord) => string;
+  failure: string;
+  /** What the lists show again when the request fails; nothing for a change that stays. */
+  undo?: (list: CommentRecord[], comment: CommentRecord) => CommentRecord[];
+}
+
+/**
+ * Shows `change` in both caches before the request, undoes it on failure where it says how, and
+ * reloads both caches once the request settles.
+ */
+function useOptimisticComment(
+  postUid: string,
+  module: FeedModule | string | undefined,
+  moduleId: ServerId | undefined,
+  change: CommentChange,
+) {
   const queryClient = useQueryClient();
   const keys = useFeedCacheKeys();
   const request = useRequest();
   const edit = useCommentEdit(postUid, module, moduleId);
   const settle = useSettle(postUid, module, moduleId);
+  const { edit: apply, path, failure, undo } = change;
   return useCallback(
     async (comment: CommentRecord) => {
-      const flag: 0 | 1 = commentLiked(comment) ? 0 : 1;
-      const id = comment.commentId;
       await queryClient.cancelQueries({ queryKey: keys.comments(postUid) });
-      edit((list) => list.map((c) => (sameComment(c, id) ? withCommentLike(c, flag) : c)));
+      edit((list) => apply(list, comment));
       try {
-        await request(`${ENDPOINTS.COMMENT_LIKE}id=${encodeURIComponent(textOf(id))}&like=${flag}`);
+        await request(path(comment));
       } catch (error) {
-        console.log('Comment like failed', error);
-        // Put back what the user saw before the tap.
-        edit((list) =>
-          list.map((c) =>
-            sameComment(c, id)
-              ? { ...c, iLiked: comment.iLiked, numberLikes: comment.numberLikes }
-              : c,
-          ),
-        );
+        console.log(failure, error);
+        if (undo) edit((list) => undo(list, comment));
       } finally {
         await settle();
       }
     },
-    [edit, keys, postUid, queryClient, request, settle],
+    [apply, edit, failure, keys, path, postUid, queryClient, request, settle, undo],
   );
+}
+
+const likeFlag = (comment: CommentRecord): 0 | 1 => (commentLiked(comment) ? 0 : 1);
+
+const LIKE: CommentChange = {
+  edit: (list, comment) =>
+    list.map((c) =>
+      sameComment(c, comment.commentId) ? withCommentLike(c, likeFlag(comment)) : c,
+    ),
+  path: (comment) =>
+    `${ENDPOINTS.COMMENT_LIKE}id=${encodeURIComponent(textOf(comment.commentId))}&like=${likeFlag(comment)}`,
+  failure: 'Comment like failed',
+  // Put back what the user saw before the tap.
+  undo: (list, comment) =>
+    list.map((c) =>
+      sameComment(c, comment.commentId)
+        ? { ...c, iLiked: comment.iLiked, numberLikes: comment.numberLikes }
+        : c,
+    ),
+};
+
+const DELETE: CommentChange = {
+  edit: (list, comment) => list.filter((c) => !sameComment(c, comment.commentId)),
+  path: (comment) => ENDPOINTS.COMMENTS_DELETE + encodeURIComponent(textOf(comment.commentId)),
+  failure: 'Comment delete failed',
+};
+
+/** Likes a comment that the user does not like yet, else takes the like back. */
+export function useLikeComment(postUid: string, module?: FeedModule | string, moduleId?: ServerId) {
+  return useOptimisticComment(postUid, module, moduleId, LIKE);
 }
 
 /** Deletes a comment: gone from both caches at once, both reloaded when the request settles. */
@@ -96,24 +135,5 @@ export function useDeleteComment(
   module?: FeedModule | string,
   moduleId?: ServerId,
 ) {
-  const queryClient = useQueryClient();
-  const keys = useFeedCacheKeys();
-  const request = useRequest();
-  const edit = useCommentEdit(postUid, module, moduleId);
-  const settle = useSettle(postUid, module, moduleId);
-  return useCallback(
-    async (comment: CommentRecord) => {
-      const id = comment.commentId;
-      await queryClient.cancelQueries({ queryKey: keys.comments(postUid) });
-      edit((list) => list.filter((c) => !sameComment(c, id)));
-      try {
-        await request(ENDPOINTS.COMMENTS_DELETE + encodeURIComponent(textOf(id)));
-      } catch (error) {
-        console.log('Comment delete failed', error);
-      } finally {
-        await settle();
-      }
-    },
-    [edit, keys, postUid, queryClient, request, settle],
-  );
+  return useOptimisticComment(postUid, module, moduleId, DELETE);
 }

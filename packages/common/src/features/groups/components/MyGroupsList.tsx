@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
+import { usePullRefresh } from '../../../components/PagedList';
 import { AnimatedSearchBar } from '../../../components/SearchBar';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
@@ -55,17 +56,8 @@ export function MyGroupsList({ groups, refetch, isFetching }: MyGroupsListProps)
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
   const [searchText, setSearchText] = useState('');
-  const [pulled, setPulled] = useState(false);
+  const { pulled, onRefresh } = usePullRefresh(isFetching, refetch);
   const shown = useSchoolSearchDynamic(groups ?? [], 'groupName', searchText);
-
-  useEffect(() => {
-    if (!isFetching) setPulled(false);
-  }, [isFetching]);
-
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    void refetch();
-  }, [refetch]);
 
   const footer = (
     <Pressable

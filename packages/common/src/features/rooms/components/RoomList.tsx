@@ -1,7 +1,7 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
-import { EmptyState } from '../../../components/PagedList';
+import { EmptyState, usePullRefresh } from '../../../components/PagedList';
 import type { HeadedRoom } from '../roomRecords';
 import { useRoomCardStyles } from '../useRoomCardStyles';
 import { RoomCard } from './RoomCard';
@@ -29,11 +29,7 @@ export function RoomList({
   isFetching,
 }: RoomListProps) {
   const styles = useRoomCardStyles();
-  // Only a refresh the user pulled shows the spinner.
-  const [pulled, setPulled] = useState(false);
-  useEffect(() => {
-    if (!isFetching) setPulled(false);
-  }, [isFetching]);
+  const pull = usePullRefresh(isFetching, onRefresh);
 
   const renderRoom = useCallback<ListRenderItem<HeadedRoom>>(
     ({ item, index }) => (
@@ -59,13 +55,7 @@ export function RoomList({
       contentContainerStyle={[styles.listContent, rooms.length === 0 && { flexGrow: 1 }]}
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl
-          refreshing={pulled && isFetching}
-          onRefresh={() => {
-            setPulled(true);
-            onRefresh();
-          }}
-        />
+        <RefreshControl refreshing={pull.pulled && isFetching} onRefresh={pull.onRefresh} />
       }
     />
   );
