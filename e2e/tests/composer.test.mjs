@@ -107,7 +107,7 @@ describe('post composer', () => {
     await byId(page, 'writePost.post').click();
     await waitForScreen(page, 'home');
     await waitForRequest(env, since, (r) => r.path === NEW_POST);
-    await page.getByText('Your post was not sent', { exact: false }).waitFor();
+    await page.getByText('Post not sent', { exact: false }).waitFor();
     await byId(page, 'feed.post.-1').waitFor({ state: 'detached' });
     await openComposer(page);
     assert.equal(await byId(page, 'writePost.text').inputValue(), 'This one will not arrive');

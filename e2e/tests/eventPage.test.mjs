@@ -175,7 +175,7 @@ describe('event page', () => {
       'Are you sure you want to cancel all 2 tickets?',
     );
     await page.getByText('Yes', { exact: true }).click();
-    await page.getByText('The ticket could not be cancelled. Please try again.').first().waitFor();
+    await page.getByText('Could not cancel. Please try again.').first().waitFor();
     await page.getByText('Tickets 1/2').first().waitFor();
     await page.waitForTimeout(1200);
     await waitForScreen(page, 'eventtickets');

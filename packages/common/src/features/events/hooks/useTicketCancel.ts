@@ -19,7 +19,7 @@ import type { TicketRecord } from '../types';
 
 /** An emptied screen closes this long after its last ticket went. */
 export const CLOSE_AFTER_EMPTY_MS = 800;
-export const CANCEL_FAILED_TOAST = 'The ticket could not be cancelled. Please try again.';
+export const CANCEL_FAILED_TOAST = 'Could not cancel. Please try again.';
 
 export function cancelTicketUrl(
   action: CancelAction,

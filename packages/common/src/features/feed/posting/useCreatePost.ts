@@ -24,9 +24,8 @@ import {
   withTemporaryPost,
 } from './postRequest';
 
-export const POST_FAILED_TOAST = 'Your post was not sent. It is kept for you to try again.';
-export const POST_UPLOAD_FAILED_TOAST =
-  'A file of your post did not upload. Try it again or remove it, then post.';
+export const POST_FAILED_TOAST = 'Post not sent. Your draft is kept.';
+export const POST_UPLOAD_FAILED_TOAST = 'A file did not upload. Retry or remove it.';
 
 export interface CreatePostValue {
   attachments: PickedAttachment[];
