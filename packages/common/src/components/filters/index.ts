@@ -1,4 +1,6 @@
 export { FilterCheckRow, useFilterCheckRowStyles } from './FilterCheckRow';
+export type { FilterCountButtonProps } from './FilterCountButton';
+export { FilterCountButton } from './FilterCountButton';
 export { FilterRow, useFilterRowStyles } from './FilterRow';
 export { FilterSubtypes, useFilterSubtypesStyles } from './FilterSubtypes';
 export { FilterValueRow, useFilterValueRowStyles } from './FilterValueRow';

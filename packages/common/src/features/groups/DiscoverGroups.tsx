@@ -1,22 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FilterCountButton } from '../../components/filters';
 import { ViewAllSectionHeader } from '../../components/rows';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
-import { FilterIcon } from '../../components/SearchBar';
 import { ENDPOINTS } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
-import {
-  FilterModule,
-  isFilterDefinition,
-  useFilterCount,
-  useFilterSlice,
-  useSaveFilter,
-} from '../../core/filter';
+import { FilterModule, isFilterDefinition, useFilterSlice, useSaveFilter } from '../../core/filter';
 import { useDictionary } from '../../core/i18n';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { dW, makeStyles } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -26,48 +20,15 @@ import { useDiscoverGroupsQuery, useGroupsFilterQuery } from './queries';
 import { groupCategoriesOf } from './records';
 import type { DiscoverGroupsParams } from './types';
 
-export const useDiscoverGroupsStyles = makeStyles(({ colors }) => ({
+export const useDiscoverGroupsStyles = makeStyles(() => ({
   filter: { marginRight: dW(4) },
-  badge: {
-    position: 'absolute',
-    top: -dW(8),
-    left: -dW(8),
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors[THEME_COLOR_KEYS.PRIMARY],
-  },
-  badgeText: { fontFamily: FONTS.MEDIUM, fontSize: 12, color: '#ffffff' },
+  badge: { top: -dW(8), left: -dW(8) },
   strip: { paddingRight: dW(16), paddingVertical: dW(8) },
 }));
 
 /** An address a caller may put in place of the list's: only a path on the community's server. */
 export function listAddressOf(url: unknown, fallback: string): string {
   return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') ? url : fallback;
-}
-
-/** The filter button with the count of saved choices. */
-export function GroupsFilterButton({ onPress }: { onPress: () => void }) {
-  const styles = useDiscoverGroupsStyles();
-  const { count } = useFilterCount(FilterModule.GROUPS);
-  return (
-    <Pressable
-      style={styles.filter}
-      testID="discoverGroups.filter"
-      accessibilityRole="button"
-      hitSlop={10}
-      onPress={onPress}
-    >
-      <FilterIcon />
-      {count > 0 ? (
-        <View style={styles.badge} testID="discoverGroups.filter.badge">
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
 }
 
 /** Route "DiscoverGroups": groups to join, with a server search, categories and the filter. */
@@ -152,7 +113,15 @@ export function DiscoverGroups() {
         isTabScreen={false}
         title="Discover Groups"
         testID="discoverGroups.header"
-        RightComponent={<GroupsFilterButton onPress={openFilter} />}
+        RightComponent={
+          <FilterCountButton
+            module={FilterModule.GROUPS}
+            testID="discoverGroups.filter"
+            onPress={openFilter}
+            style={styles.filter}
+            badgeStyle={styles.badge}
+          />
+        }
       />
       <GroupSearchList testID="discoverGroups" query={list} customHeader={header} autoFocus />
     </SafeAreaView>

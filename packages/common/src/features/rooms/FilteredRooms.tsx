@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FilterCountButton } from '../../components/filters';
 import { ListShimmer } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { AnimatedSearchBar, FilterIcon } from '../../components/SearchBar';
+import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
-import { FilterModule, useFilterCount } from '../../core/filter';
+import { FilterModule } from '../../core/filter';
 import { useDictionary } from '../../core/i18n';
 import { isRecord } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
@@ -23,21 +23,14 @@ const ROUTE = ROUTE_NAMES.dashboard.more.filteredRooms.NAME;
 function RoomFilterButton() {
   const styles = useRoomCardStyles();
   const openFilter = useRoomFilter();
-  const { count } = useFilterCount(FilterModule.ROOMS);
   return (
-    <Pressable
+    <FilterCountButton
+      module={FilterModule.ROOMS}
       testID="filteredRooms.filter"
-      accessibilityRole="button"
       onPress={openFilter}
       style={styles.filterButton}
-    >
-      <FilterIcon />
-      {count > 0 ? (
-        <View style={styles.filterBadge} testID="filteredRooms.filter.badge">
-          <Text style={styles.filterBadgeText}>{count}</Text>
-        </View>
-      ) : null}
-    </Pressable>
+      badgeStyle={styles.filterBadge}
+    />
   );
 }
 

@@ -166,17 +166,6 @@ export const useRoomCardStyles = makeStyles(({ colors }) => {
       paddingHorizontal: dW(6),
       justifyContent: 'center' as const,
     },
-    filterBadge: {
-      position: 'absolute' as const,
-      top: 2,
-      left: -6,
-      width: 20,
-      height: 20,
-      borderRadius: 10,
-      backgroundColor: primary,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-    },
-    filterBadgeText: { color: '#ffffff', fontFamily: FONTS.MEDIUM, fontSize: 12 },
+    filterBadge: { top: 2, left: -6 },
   };
 });

@@ -1,26 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
-
-import { FilterIcon } from '../../../components/SearchBar';
+import { FilterCountButton } from '../../../components/filters';
 import { ENDPOINTS } from '../../../core/api';
 import { ROUTE_NAMES } from '../../../core/constants';
-import { FilterModule, type FilterSliceRecord, useFilterCount } from '../../../core/filter';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { FilterModule, type FilterSliceRecord } from '../../../core/filter';
+import { dW, makeStyles } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
-const useFilterButtonStyles = makeStyles(({ colors }) => ({
+const useFilterButtonStyles = makeStyles(() => ({
   column: { height: dW(45), justifyContent: 'center' as const, paddingHorizontal: dW(8) },
-  badge: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors[THEME_COLOR_KEYS.PRIMARY],
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  count: { color: 'white', fontFamily: FONTS.MEDIUM, fontSize: dW(12) },
+  badge: { top: 0, left: 0 },
 }));
 
 /** The events filter button, with the number of chosen filters; opens the sort-and-filter screen. */
@@ -33,13 +20,13 @@ export function EventsFilterButton({
 }) {
   const styles = useFilterButtonStyles();
   const navigation = useAppNavigation();
-  const { count } = useFilterCount(FilterModule.EVENTS);
   return (
-    <Pressable
+    <FilterCountButton
+      module={FilterModule.EVENTS}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Filter"
+      badgeTestID={`${testID}.count`}
       style={styles.column}
+      badgeStyle={styles.badge}
       onPress={() =>
         navigation.navigate(ROUTE_NAMES.dashboard.common.sortandfilter.NAME, {
           onGoBack,
@@ -47,13 +34,6 @@ export function EventsFilterButton({
           module: FilterModule.EVENTS,
         })
       }
-    >
-      <FilterIcon />
-      {count > 0 ? (
-        <View style={styles.badge} testID={`${testID}.count`}>
-          <Text style={styles.count}>{count}</Text>
-        </View>
-      ) : null}
-    </Pressable>
+    />
   );
 }
