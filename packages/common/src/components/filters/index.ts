@@ -6,3 +6,4 @@ export { FilterSubtypes, useFilterSubtypesStyles } from './FilterSubtypes';
 export { FilterValueRow, useFilterValueRowStyles } from './FilterValueRow';
 export { SortAndFilter, useSortAndFilterStyles } from './SortAndFilter';
 export type { FilterParamList, FilterSubtypesParams, SortAndFilterParams } from './types';
+export { useFilterRoundTrip } from './useFilterRoundTrip';

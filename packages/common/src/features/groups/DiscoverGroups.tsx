@@ -1,14 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FilterCountButton } from '../../components/filters';
+import { FilterCountButton, useFilterRoundTrip } from '../../components/filters';
 import { ViewAllSectionHeader } from '../../components/rows';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { ENDPOINTS } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
-import { FilterModule, isFilterDefinition, useFilterSlice, useSaveFilter } from '../../core/filter';
+import { FilterModule } from '../../core/filter';
 import { useDictionary } from '../../core/i18n';
 import { dW, makeStyles } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
@@ -40,38 +39,13 @@ export function DiscoverGroups() {
   const navigation = useAppNavigation();
   const list = useDiscoverGroupsQuery(listAddressOf(route.params?.url, ENDPOINTS.GROUPS_DISCOVER));
   const filter = useGroupsFilterQuery();
-  const { writeDefinition } = useFilterSlice(FilterModule.GROUPS);
-  const saveFilter = useSaveFilter();
 
-  // The save runs after the filter screen has closed; it reloads what is current then.
-  const latest = useRef({ list, filter, writeDefinition });
-  useEffect(() => {
-    latest.current = { list, filter, writeDefinition };
-  });
-
-  const onFilterBack = useCallback(
-    async (value: unknown) => {
-      const outcome = await saveFilter(FilterModule.GROUPS, value);
-      const current = latest.current;
-      if (outcome.kind === 'nothing') return;
-      if (outcome.kind === 'failed') {
-        // Back to the saved choices, so that the badge counts only what the server applies.
-        const saved: unknown = current.filter.data;
-        if (isFilterDefinition(saved)) current.writeDefinition(saved);
-        return;
-      }
-      if (outcome.hasBody) void current.list.refetch();
-      void current.filter.refetch();
-    },
-    [saveFilter],
+  const openFilter = useFilterRoundTrip(
+    FilterModule.GROUPS,
+    ENDPOINTS.GROUPS_FILTERS,
+    list,
+    filter,
   );
-
-  const openFilter = () =>
-    navigation.navigate(ROUTE_NAMES.dashboard.common.sortandfilter.NAME, {
-      onGoBack: onFilterBack,
-      url: ENDPOINTS.GROUPS_FILTERS,
-      module: FilterModule.GROUPS,
-    });
 
   const header =
     list.searchText === '' ? (
