@@ -29,6 +29,16 @@ const Root = createStackNavigator();
 const App = createStackNavigator();
 const DashboardStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
+const OwnStack = createStackNavigator();
+
+/** A screen alone in a stack of its own, as the connections tabs stand. */
+function ScreenInOwnStack() {
+  return (
+    <OwnStack.Navigator screenOptions={{ headerShown: false }}>
+      <OwnStack.Screen name="ConnectionsTabs" component={Probe} />
+    </OwnStack.Navigator>
+  );
+}
 
 function TabBar() {
   return (
@@ -48,6 +58,7 @@ function Dashboard() {
       <DashboardStack.Screen name="EventDetail" component={Probe} />
       <DashboardStack.Screen name="Profile" component={Probe} />
       <DashboardStack.Screen name="WebView" component={Probe} />
+      <DashboardStack.Screen name="connections" component={ScreenInOwnStack} />
     </DashboardStack.Navigator>
   );
 }
@@ -162,6 +173,13 @@ describe('push, replace and going back', () => {
     run(() => below.navigate('Profile', { id: 'p' }));
     run(() => below.goBack());
     expect(routesAt('Default', 'Dashboard')).toEqual(['Defaultone', 'Profile']);
+  });
+
+  it('goBack from a screen alone in its own stack closes that stack', () => {
+    run(() => handles.home.navigate('EventDetail', { id: '1' }));
+    run(() => handles.EventDetail.navigate('connections', { id: '7' }));
+    run(() => handles.ConnectionsTabs.goBack());
+    expect(routesAt('Default', 'Dashboard')).toEqual(['Defaultone', 'EventDetail']);
   });
 
   it('replace puts the route in place of the caller', () => {

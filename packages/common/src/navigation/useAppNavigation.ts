@@ -130,7 +130,10 @@ function resetFrom(navigation: AnyNavigation, name: string, params?: object): vo
  */
 function goBackFrom(navigation: AnyNavigation, routeKey: string | undefined): void {
   const state = navigation.getState();
-  if (routeKey && state?.routes.some((route) => route.key === routeKey)) {
+  // The first route of its navigator has nothing beneath it there: the plain action goes up to the
+  // navigator that holds this one (a screen alone in a stack of its own closes that stack).
+  const index = routeKey ? (state?.routes.findIndex((route) => route.key === routeKey) ?? -1) : -1;
+  if (index > 0) {
     navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: state.key });
     return;
   }

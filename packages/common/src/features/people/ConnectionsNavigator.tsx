@@ -4,7 +4,7 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
@@ -138,14 +138,11 @@ function ConnectionsTabBar(props: MaterialTopTabBarProps & { title: string }) {
   const { title, ...barProps } = props;
   const styles = useTopTabStyles();
   const hasSuggestions = barProps.state.routeNames.includes(CONNECTIONS.suggestions.NAME);
-  // The own stack holds this screen alone: back closes the route that opened the stack.
-  const navigation = useNavigation();
   return (
     <View>
       <ScreenHeader
         title={title}
         isTabScreen={false}
-        onBackPress={() => (navigation.getParent() ?? navigation).goBack()}
         paddingBottom={8}
         RightComponent={
           <Pressable
