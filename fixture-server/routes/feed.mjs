@@ -205,7 +205,11 @@ export function register(route, state) {
     const posts =
       type === '' ? feed().posts[1] : type === 'topic' ? (feed().posts[id] ?? []) : other;
     const start = Number(range) || 0;
-    return { json: [{ feeds: posts.slice(start, start + PAGE) }] };
+    const page = posts.slice(start, start + PAGE);
+    // A server that lists only a post's last comments in the feed (`lastComments`, e.g. 2).
+    const shown = feed().lastComments;
+    const feeds = shown ? page.map((p) => ({ ...p, comments: p.comments?.slice(-shown) })) : page;
+    return { json: [{ feeds }] };
   });
 
   route('GET', `${API}/update_likes`, (req) => {

@@ -34,6 +34,11 @@ describe('action block', () => {
       FIXED,
     ],
     [
+      'unregistered with an empty list of tickets: counts as none, as on the card',
+      { registered: 0, showRegisterButton: 1, tickets: [] },
+      ['interestedRegister', ...FIXED],
+    ],
+    [
       'registered with registration in the app',
       { registered: 1, showRegisterButton: 1, tickets: [{}, {}] },
       ['shareTickets', 'cancelRegistration', ...FIXED],
@@ -105,6 +110,9 @@ describe('action block', () => {
     [{ display_map: 1, location: '-' }, 'none'],
     [{ display_map: 1, location: 'https://maps.test/x' }, 'link'],
     [{ display_map: 1, location: 'Main Hall' }, 'locator'],
+    [{ location: 'Main Hall' }, 'locator'],
+    [readEventRecord({ display_map: '', location: 'Main Hall' })!, 'locator'],
+    [readEventRecord({ display_map: '0', location: 'Main Hall' })!, 'none'],
   ])('location %j: %s', (item, action) => {
     expect(locationAction(item)).toBe(action);
   });

@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { isSafeId } from '../../navigation/outsideInput';
-import { type EventRecord, type TicketRecord } from './types';
+import { type EventRecord, flagValue, type TicketRecord } from './types';
 
 /** The flags of the event record that the page compares with 1 and 0. */
 const FLAG_FIELDS = [
@@ -12,14 +12,6 @@ const FLAG_FIELDS = [
   'display_map',
 ] as const;
 
-/** A flag as the number the page compares: a number as it is, "1"/"0" as numbers, else absent. */
-function flagOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return undefined;
-}
-
 /**
  * The event record of a reply, or null when the reply is no record. Servers send flags as text at
  * times and leave fields out: flags become numbers, and the text fields the page shows become
@@ -29,7 +21,7 @@ export function readEventRecord(reply: unknown): EventRecord | null {
   if (!isRecord(reply)) return null;
   const record: Record<string, unknown> = { ...reply };
   for (const field of FLAG_FIELDS) {
-    if (field in record) record[field] = flagOf(record[field]);
+    if (field in record) record[field] = flagValue(record[field]);
   }
   for (const field of [
     'event_name',
@@ -85,9 +77,15 @@ export function shareText(item: EventRecord | null | undefined): string {
   )}) ${textOf(item.share_url)}`;
 }
 
-/** No tickets: null, 0 or absent. */
+/** No tickets: null, 0, absent or an empty list (as the events list reads it). */
 function hasNoTickets(item: EventRecord): boolean {
-  return item.tickets === null || item.tickets === undefined || item.tickets === 0;
+  const { tickets } = item;
+  return (
+    tickets === null ||
+    tickets === undefined ||
+    tickets === 0 ||
+    (Array.isArray(tickets) && tickets.length === 0)
+  );
 }
 
 /** The record has the field `tickets`, whatever it holds. */
@@ -149,8 +147,8 @@ export function dateRows(item: EventRecord): { first: string; second: string } {
 /** What a press on the location row does. */
 export function locationAction(item: EventRecord): 'none' | 'link' | 'locator' {
   const location = textOf(item.location);
-  if (item.display_map !== 1 || location === '-' || location === 'TBD' || location === '')
-    return 'none';
+  // Only a map switched off (0) blocks the row; an absent or empty flag leaves it open.
+  if (item.display_map === 0 || ['', '-', 'TBD'].includes(location)) return 'none';
   return location.startsWith('http') ? 'link' : 'locator';
 }
 

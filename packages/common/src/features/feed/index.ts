@@ -41,7 +41,6 @@ export {
   feedPageItems,
   findFeedPosts,
   privacyKey,
-  seedCommentCaches,
   topicsKey,
   useFeedCacheKeys,
   useFeedList,

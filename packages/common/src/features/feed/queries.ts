@@ -138,17 +138,27 @@ export function editCommentLists(
 
 /**
  * Writes each post's comments into its comment cache, so that the comment screen opens with them.
- * Posts without a `uid` have no comment cache.
+ * The feed carries only a post's last comments: an entry is filled when it holds no list, or when
+ * its list is older than the feed's page (`feedUpdatedAt`) and no fuller than the feed's copy, so
+ * the full list the comment screen loaded is never cut back to the feed's few. Posts without a
+ * `uid` have no comment cache.
  */
 export function seedCommentCaches(
   queryClient: QueryClient,
   appId: string,
   posts: readonly PostRecord[],
+  feedUpdatedAt = Date.now(),
 ): void {
   for (const post of posts) {
     if (typeof post?.uid !== 'string' && typeof post?.uid !== 'number') continue;
     const comments = Array.isArray(post.comments) ? post.comments : [];
-    queryClient.setQueryData(commentsQueryKey(appId, String(post.uid)), comments);
+    const key = commentsQueryKey(appId, String(post.uid));
+    const state = queryClient.getQueryState<unknown>(key);
+    const cached = state?.data;
+    const fill =
+      !Array.isArray(cached) ||
+      (state!.dataUpdatedAt < feedUpdatedAt && cached.length <= comments.length);
+    if (fill) queryClient.setQueryData(key, comments, { updatedAt: feedUpdatedAt });
   }
 }
 

@@ -7,8 +7,8 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { BackButton } from '../../components/ScreenHeader';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { FEED_MODULES, PostList } from '../feed';
-import { useChannelFeedQuery, useSeedComments } from './queries';
+import { FEED_MODULES, PostList, useCommentCacheSeeding } from '../feed';
+import { useChannelFeedQuery } from './queries';
 import { channelColor, channelFeedId } from './records';
 import type { ChannelFeedParams } from './types';
 
@@ -43,7 +43,7 @@ export function ChannelFeed() {
   const insets = useSafeAreaInsets();
   const feedId = channelFeedId(channel);
   const feed = useChannelFeedQuery(textOf(channel?.type), feedId);
-  useSeedComments(feed.listData);
+  useCommentCacheSeeding(feed);
   const card = colors[THEME_COLOR_KEYS.CARD];
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feed;

@@ -20,9 +20,10 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core
 import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useCommentCacheSeeding } from '../feed';
 import { GroupDetailJoinView } from './components/GroupDetailJoinView';
 import { GroupDetailMemberView } from './components/GroupDetailMemberView';
-import { useGroupDetailQuery, useGroupFeedQuery, useSeedComments } from './queries';
+import { useGroupDetailQuery, useGroupFeedQuery } from './queries';
 import { detailOf, groupInfoOf, inviteTarget, isGroupId, isMemberDetail } from './records';
 import type { GroupDetailParams, GroupRecord } from './types';
 
@@ -150,7 +151,7 @@ function GroupPage({
   });
   const member = detail !== null && isMemberDetail(detail);
   const feedQuery = useGroupFeedQuery(groupId, member);
-  useSeedComments(feedQuery.listData);
+  useCommentCacheSeeding(feedQuery);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feedQuery;
   const fetchMorePosts = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -18,7 +18,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../c
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { secondAction, ticketsOf } from '../eventText';
 import { useToggleEventInterest } from '../queries';
-import { type EventRecord, textField } from '../types';
+import { type EventRecord, flagOn, textField } from '../types';
 import { type UpcomingRow, upcomingRows } from '../upcomingRows';
 import { EventCard } from './EventCard';
 import { EventConnectionsStrip } from './EventConnectionsStrip';
@@ -101,7 +101,7 @@ function EventActions({
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const id = textField(item.event_id);
-  const on = item.interested === 1;
+  const on = flagOn(item.interested);
   const primary = colors[THEME_COLOR_KEYS.PRIMARY];
   const action = secondAction(item);
   const tickets = ticketsOf(item);
@@ -130,7 +130,7 @@ function EventActions({
     label = `${tickets?.length ?? 0} Tickets`;
     icon = 'qrcode';
   } else if (action === 'register') {
-    label = item.registered === 1 ? 'Registered' : 'Register';
+    label = flagOn(item.registered) ? 'Registered' : 'Register';
     iconSize = dW(15);
   }
 
@@ -160,7 +160,7 @@ function EventActions({
         onPress={onSecond}
       >
         <AppIcon name={icon} size={iconSize} color="white" />
-        <Text style={[styles.secondText, item.registered === 1 && styles.registeredText]}>
+        <Text style={[styles.secondText, flagOn(item.registered) && styles.registeredText]}>
           {label}
         </Text>
       </Pressable>
@@ -195,7 +195,7 @@ export function UpcomingEventsList({
   const onInterest = useCallback(
     (item: EventRecord) => {
       try {
-        item.previousRegistered = item.interested === 1 ? 1 : 0;
+        item.previousRegistered = flagOn(item.interested) ? 1 : 0;
         toggleInterest(item);
       } catch (error) {
         console.log('error occured', error);
