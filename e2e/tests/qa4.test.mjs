@@ -3,8 +3,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
+import { seedChat } from '../../fixture-server/routes/chat.mjs';
+import { seedCheckinEvents } from '../../fixture-server/routes/checkin.mjs';
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { seedPosting } from '../../fixture-server/routes/posting.mjs';
+import { seedEventPage } from '../../fixture-server/routes/tickets.mjs';
 import { byId, openSignedIn, useEnv, waitForRequest, waitForScreen } from '../helpers.mjs';
 
 const env = useEnv();
@@ -12,6 +15,9 @@ afterEach(() => {
   const { data } = env.fixture.state;
   data.feed = seedFeed();
   data.posting = seedPosting();
+  data.chat = seedChat();
+  data.checkinEvents = seedCheckinEvents();
+  data.eventPage = seedEventPage();
   env.fixture.clearVariants();
 });
 
@@ -35,6 +41,97 @@ describe('comments', () => {
     for (const text of ['First!', 'Nice one', 'Thanks all', 'Fourth']) {
       assert.equal(await screen.getByText(text).count(), 1, `${text} shows`);
     }
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('chat', () => {
+  const openChatTab = async () => {
+    const opened = await openSignedIn(env);
+    await byId(opened.page, 'dashboard.tabs.chat').click({ timeout: 30000 });
+    await byId(opened.page, 'chat.list.item.0').waitFor({ timeout: 30000 });
+    return opened;
+  };
+
+  test('a conversation whose isMuted is "0" offers to turn notifications off', async () => {
+    env.fixture.state.data.chat = seedChat();
+    env.fixture.state.data.chat.conversations['c-1'].isMuted = '0';
+    const { page, errors } = await openChatTab();
+    await page
+      .locator('[data-testid^="chat.list.item."]', { hasText: 'Anna Smith' })
+      .first()
+      .click();
+    await byId(page, 'chat.message.0').waitFor({ timeout: 15000 });
+    await byId(page, 'chat.header.more').click();
+    await byId(page, 'chatPopup.notifications').click();
+    assert.equal(
+      await byId(page, 'chat.dialog.notifications.title').innerText(),
+      'Turn off notifications?',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a new chat with no messages shows the first reply once the status names it', async () => {
+    const { page, errors } = await openChatTab();
+    await byId(page, 'chat.list.add').click();
+    await byId(page, 'newChat.person.2004').click({ timeout: 15000 });
+    await byId(page, 'newChat.person.2005').click();
+    await byId(page, 'newChat.start').click();
+    await byId(page, 'newChat.confirm.done').click();
+    await waitForScreen(page, 'ChatDetail');
+    const chat = env.fixture.state.data.chat;
+    const [cid] = Object.keys(chat.conversations).filter(
+      (id) => !chat.conversations[id].messages.length,
+    );
+    await waitForRequest(env, 0, (r) => r.path === `${API}/mobile_chat` && r.query.cid === cid);
+    const anna = chat.conversations['c-1'].messages[0];
+    chat.conversations[cid].messages.push({ ...anna, chatMessageId: 9001, chatMessage: 'Hi both' });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="chat.message.0.text"]')?.textContent === 'Hi both',
+      null,
+      { timeout: 10000 },
+    );
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('check-in', () => {
+  const openAttendance = async () => {
+    const opened = await openSignedIn(env, { user: { event_id: 0 }, path: '/switch/event/501' });
+    await byId(opened.page, 'eventDetail.actions.checkIn').click({ timeout: 30000 });
+    await waitForScreen(opened.page, 'Checkin');
+    await byId(opened.page, 'checkin.row.u-1').waitFor({ timeout: 10000 });
+    return opened;
+  };
+  const counts = (page) =>
+    Promise.all(['all', '1', '0'].map((tab) => byId(page, `checkin.tab.${tab}.count`).innerText()));
+
+  test('a registration at the door shows in the counts', async () => {
+    const { page, errors } = await openAttendance();
+    assert.deepEqual(await counts(page), ['3', '1', '2']);
+    await byId(page, 'checkin.search.input').fill('bar');
+    await byId(page, 'checkin.person.4001').click({ timeout: 10000 });
+    await byId(page, 'door.plus').click({ timeout: 10000 });
+    await byId(page, 'door.register').click();
+    await waitForScreen(page, 'Checkin');
+    await page.locator('[data-testid="checkin.tab.all.count"]', { hasText: '4' }).waitFor();
+    assert.deepEqual(await counts(page), ['4', '2', '2']);
+    assert.deepEqual(errors, []);
+  });
+
+  test('an attendee listed without checkedIn is checked in, not registered again', async () => {
+    delete env.fixture.state.data.checkinEvents[501].attendees[1].checkedIn;
+    const { page, errors } = await openAttendance();
+    const since = env.fixture.requests.length;
+    await byId(page, 'checkin.row.u-2').click();
+    const request = await waitForRequest(
+      env,
+      since,
+      (r) => r.path === `${API}/mobile_event_checkin`,
+    );
+    assert.equal(request.query.uid, 'u-2');
+    assert.equal(await page.locator('[data-testid="screen-eventticketsforcheckin"]').count(), 0);
     assert.deepEqual(errors, []);
   });
 });
