@@ -45,6 +45,29 @@ describe('comments', () => {
   });
 });
 
+describe('the post being sent', () => {
+  test('does nothing on like, comment or options until the server copy replaces it', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await waitForScreen(page, 'home');
+    await byId(page, 'feed.post.7000').waitFor({ timeout: 30000 });
+    env.fixture.state.data.posting.delayMs = 4000;
+    await byId(page, 'feed.writeBar.label').click();
+    await byId(page, 'writePost.text').fill('On its way');
+    await byId(page, 'writePost.post').click();
+    await byId(page, 'feed.post.-1').waitFor();
+    const since = env.fixture.requests.length;
+    await byId(page, 'feed.post.-1.like').click();
+    await byId(page, 'feed.post.-1.comment').click();
+    await byId(page, 'feed.post.-1.more').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-testid="screen-WriteComment"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="screen-PostPopup"]').count(), 0);
+    const sent = env.fixture.requests.slice(since).map((r) => r.path);
+    assert.ok(!sent.includes(`${API}/update_likes`), sent.join());
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('chat', () => {
   const openChatTab = async () => {
     const opened = await openSignedIn(env);

@@ -11,6 +11,7 @@ import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { linkify } from '../mentions';
+import { isTemporaryPost } from '../posting/postRequest';
 import type { FeedModule, PostRecord, ServerId } from '../types';
 import { usePostCardStyles } from './usePostCardStyles';
 
@@ -71,6 +72,8 @@ function PostCardHeaderView({
   const openProfile = () =>
     navigation.push(ROUTE_NAMES.dashboard.people.profile.NAME, { item: writer });
   const openOptions = useCallback(() => {
+    // The options (delete among them) wait for the server's copy of a post being sent.
+    if (isTemporaryPost(item)) return;
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.postPopup.NAME, {
       item,
       showDeleteConfirmDialog: () => setConfirming(true),
