@@ -45,6 +45,28 @@ describe('comments', () => {
   });
 });
 
+describe('likes', () => {
+  test("the likes list holds the user's own like", async () => {
+    const { page, errors } = await openSignedIn(env);
+    await waitForScreen(page, 'home');
+    await byId(page, 'feed.post.7000').waitFor({ timeout: 30000 });
+    const since = env.fixture.requests.length;
+    await byId(page, 'feed.post.7000.like').click();
+    const liked = await waitForRequest(env, since, (r) => r.path === `${API}/update_likes`);
+    // The feed reloads once the like has settled.
+    await waitForRequest(
+      env,
+      env.fixture.requests.indexOf(liked),
+      (r) => r.path === `${API}/mobile_home`,
+    );
+    await page.waitForTimeout(500);
+    await byId(page, 'feed.post.7000.likes').click();
+    const screen = await waitForScreen(page, 'ViewOtherUsers');
+    await screen.getByText('Ada Lovelace').waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('the post being sent', () => {
   test('does nothing on like, comment or options until the server copy replaces it', async () => {
     const { page, errors } = await openSignedIn(env);

@@ -218,6 +218,22 @@ export function register(route, state) {
       if ((p.liked === 'true') !== like) {
         p.liked = like ? 'true' : 'false';
         p.nbLikes = String(Math.max(0, Number(p.nbLikes) + (like ? 1 : -1)));
+        // The likers list follows the like, as it does on a community server.
+        const me = state.data.menu?.[0] ?? {};
+        const myId = String(me.id ?? '1001');
+        const others = (p.people_who_liked ?? []).filter((person) => person.studentId !== myId);
+        p.people_who_liked = like
+          ? [
+              ...others,
+              {
+                studentId: myId,
+                FirstName: me.firstName ?? 'Ada',
+                LastName: me.lastName ?? 'Lovelace',
+                PhotoUrl: me.photoUrl ?? '',
+                accountType: me.accountType ?? '',
+              },
+            ]
+          : others;
       }
     }
     return { json: { success: true } };
