@@ -7,6 +7,7 @@ import { seedChat } from '../../fixture-server/routes/chat.mjs';
 import { seedCheckinEvents } from '../../fixture-server/routes/checkin.mjs';
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { seedPosting } from '../../fixture-server/routes/posting.mjs';
+import { seedMembers } from '../../fixture-server/routes/users.mjs';
 import { seedEventPage } from '../../fixture-server/routes/tickets.mjs';
 import { byId, openSignedIn, useEnv, waitForRequest, waitForScreen } from '../helpers.mjs';
 
@@ -18,6 +19,7 @@ afterEach(() => {
   data.chat = seedChat();
   data.checkinEvents = seedCheckinEvents();
   data.eventPage = seedEventPage();
+  data.members = seedMembers();
   env.fixture.clearVariants();
 });
 
@@ -78,8 +80,13 @@ describe('the post being sent', () => {
     await byId(page, 'writePost.post').click();
     await byId(page, 'feed.post.-1').waitFor();
     const since = env.fixture.requests.length;
-    await byId(page, 'feed.post.-1.like').click();
-    await byId(page, 'feed.post.-1.comment').click();
+    for (const action of ['like', 'comment']) {
+      assert.equal(
+        await byId(page, `feed.post.-1.${action}`).getAttribute('aria-disabled'),
+        'true',
+      );
+      await byId(page, `feed.post.-1.${action}`).click({ force: true });
+    }
     await byId(page, 'feed.post.-1.more').click();
     await page.waitForTimeout(500);
     assert.equal(await page.locator('[data-testid="screen-WriteComment"]').count(), 0);
@@ -177,6 +184,28 @@ describe('check-in', () => {
     );
     assert.equal(request.query.uid, 'u-2');
     assert.equal(await page.locator('[data-testid="screen-eventticketsforcheckin"]').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('connection requests', () => {
+  test('a reject answered slowly leaves the list, and the people tab counts the requests', async () => {
+    env.fixture.state.data.members.answerDelayMs = 1000;
+    const { page, errors } = await openSignedIn(env);
+    const badge = byId(page, 'dashboard.tabs.people.icon.counter');
+    await byId(page, 'dashboard.tabs.people').click({ timeout: 30000 });
+    await byId(page, 'memberDirectory.tab.Requests').click();
+    await byId(page, 'memberDirectory.requests.5002').waitFor();
+    assert.equal(await badge.innerText(), '3');
+    await byId(page, 'memberDirectory.requests.5002.reject').click();
+    await byId(page, 'memberDirectory.requests.5002').waitFor({
+      state: 'detached',
+      timeout: 10000,
+    });
+    assert.equal(await byId(page, 'memberDirectory.requests.badge').innerText(), '2');
+    await page
+      .locator('[data-testid="dashboard.tabs.people.icon.counter"]', { hasText: '2' })
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 });

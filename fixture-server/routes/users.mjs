@@ -234,6 +234,10 @@ export function register(route, state) {
   route('GET', `${API}/mobile_connect_new`, async (record, _state, next) => {
     const { type, student_id: userId } = record.query;
     const members = data();
+    // A server that takes its time over an answer makes the change when its reply goes out.
+    if ((type === 'accept' || type === 'reject') && members.answerDelayMs) {
+      await new Promise((resolve) => setTimeout(resolve, members.answerDelayMs));
+    }
     const dropRequest = () => {
       members.requests = members.requests.filter((r) => !sameId(r.user_id, userId));
     };

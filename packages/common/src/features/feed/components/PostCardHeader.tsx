@@ -59,7 +59,8 @@ function PostCardHeaderView({
   const navigation = useAppNavigation();
   const { setData: setUser } = useUserStore();
   const [confirming, setConfirming] = useState(false);
-  const id = textOf(item.id);
+  // The post being sent has no id yet; its uid names it, as on the card.
+  const id = textOf(item.id) || textOf(item.uid);
   const writer: PersonRef = {
     first_name: textOf(item.writerFirstName),
     last_name: textOf(item.writerLastName),
