@@ -209,3 +209,19 @@ describe('connection requests', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('room booking', () => {
+  test('reservations that fail to load say so and load on retry, while the rooms show', async () => {
+    env.fixture.variant('/mobile_my_room_reservations', 'html500');
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
+    await page.locator('[data-testid^="more.entry."]', { hasText: 'Room Booking' }).last().click();
+    const screen = await waitForScreen(page, 'MyReservations');
+    await byId(page, 'rooms.reservations.error').waitFor({ timeout: 30000 });
+    assert.equal(await screen.getByText('You currently have no room reservations').count(), 0);
+    env.fixture.variant('/mobile_my_room_reservations');
+    await byId(page, 'rooms.reservations.error.retry').click();
+    await byId(page, 'rooms.reservations.item.0').waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  });
+});
