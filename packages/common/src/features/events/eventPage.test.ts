@@ -6,6 +6,7 @@ import {
   infoLine,
   infoScreens,
   locationAction,
+  mostlyVisibleCard,
   pageEventId,
   readEventRecord,
   refused,
@@ -180,5 +181,21 @@ describe('entry and tickets', () => {
     [{ message: 'done' }, false],
   ])('reply %j refused: %p', (reply, answer) => {
     expect(refused(reply)).toBe(answer);
+  });
+});
+
+describe('the shown ticket of the pager', () => {
+  // A 390-wide phone: cards 326 wide, 16 apart, the first 16 from the edge; one snap is 342.
+  const layout = { lead: 16, cardWidth: 326, gap: 16, viewport: 390 };
+  it.each<[string, number, number | null]>([
+    ['at rest on the first card', 0, 0],
+    ['at rest on the second card', 342, 1],
+    ['a fifth of the way over: the first is still 80% in view', 65, 0],
+    ['past the first fifth: no card is 80% in view', 120, null],
+    ['half way over, where rounding took the neighbour', 171, null],
+    ['nearly at the second card', 290, 1],
+    ['at rest on the last card', 684, 2],
+  ])('%s (offset %d): %s', (_name, offset, index) => {
+    expect(mostlyVisibleCard(offset, 3, layout)).toBe(index);
   });
 });

@@ -200,6 +200,33 @@ export function ticketsAfterCancel(
   return list.filter((ticket) => ticket.paypalUid !== uid);
 }
 
+/** Where the ticket cards stand in the pager: the space before the first, each card's width, the gap. */
+export interface PagerLayout {
+  lead: number;
+  cardWidth: number;
+  gap: number;
+  viewport: number;
+}
+
+/**
+ * The shown ticket: the first card of which at least 80% is in view at `offset`, or null when none
+ * is (mid-swipe), so that the ticket shown before stays the one a cancel acts on.
+ */
+export function mostlyVisibleCard(
+  offset: number,
+  count: number,
+  layout: PagerLayout,
+): number | null {
+  const { lead, cardWidth, gap, viewport } = layout;
+  if (cardWidth <= 0) return null;
+  for (let index = 0; index < count; index += 1) {
+    const start = lead + index * (cardWidth + gap);
+    const seen = Math.min(start + cardWidth, offset + viewport) - Math.max(start, offset);
+    if (seen >= 0.8 * cardWidth) return index;
+  }
+  return null;
+}
+
 /** The alert's question before a cancel. */
 export function cancelQuestion(action: CancelAction, count: number): string {
   return action === 'one_ticket'
