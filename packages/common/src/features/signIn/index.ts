@@ -14,5 +14,5 @@ export { OtpInputBox } from './otp/OtpInputBox';
 export { EmailPassword } from './password/EmailPassword';
 export * from './session';
 export { AppSwitcherScreen } from './switcher/AppSwitcherScreen';
-export { useSwitchSchool } from './switcher/useSwitchSchool';
+export { useOpenAppSwitcher } from './switcher/useSwitchSchool';
 export type { AppRecord, CampusRecord, SwitchLoginReply } from './types';

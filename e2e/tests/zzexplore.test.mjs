@@ -1,0 +1,23 @@
+import { test } from 'node:test';
+import { byId, openSignedIn, useEnv, waitForScreen } from '../helpers.mjs';
+const env = useEnv();
+test('explore', async () => {
+  const { page, errors } = await openSignedIn(env);
+  await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
+  await byId(page, 'more.entries').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  await byId(page, 'more.appSwitch').click();
+  await waitForScreen(page, 'appSwitcher');
+  env.fixture.variant('/app14/mobile_ws/v18/mobile_menu', process.env.FORM || 'html500');
+  await byId(page, 'appSwitcher.item.14').click({ timeout: 20000 });
+  await page.waitForTimeout(6000);
+  await page.screenshot({ path: '/tmp/i29/switch1.png' });
+  console.log('tabs', await page.locator('[data-testid^="dashboard.tabs."]').count());
+  console.log(await page.evaluate(() => [...document.querySelectorAll('[data-testid^="screen-"]')].map((n) => n.dataset.testid + ':' + n.checkVisibility())));
+  await page.reload();
+  await page.waitForTimeout(6000);
+  await page.screenshot({ path: '/tmp/i29/switch2.png' });
+  console.log(await page.evaluate(() => [...document.querySelectorAll('[data-testid^="screen-"]')].map((n) => n.dataset.testid + ':' + n.checkVisibility())));
+  console.log(env.fixture.requests.slice(-15).map((r) => r.url).join('\n'));
+  console.log(errors);
+});
