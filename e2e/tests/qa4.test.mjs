@@ -225,3 +225,42 @@ describe('room booking', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('switching apps', () => {
+  /** Switches from the more tab to app 14, Northfield Events. */
+  async function switchToEvents(page) {
+    await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
+    await byId(page, 'more.entries').waitFor({ timeout: 30000 });
+    await byId(page, 'more.appSwitch').click();
+    await byId(page, 'appSwitcher.item.14').click({ timeout: 20000 });
+    await byId(page, 'screen-appSwitcher').waitFor({ state: 'detached' });
+  }
+  const moreEntry = (page, name) =>
+    page.locator('[data-testid="screen-more"] [data-testid^="more.entry."]', { hasText: name });
+
+  test('an app whose menu lists no way out still offers Switch App and Logout, after a reload too', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await switchToEvents(page);
+    await byId(page, 'dashboard.tabs.events').waitFor({ timeout: 30000 });
+    await moreEntry(page, 'Switch App').first().waitFor({ timeout: 15000 });
+    assert.equal(await moreEntry(page, 'Logout').count(), 1);
+    await page.reload();
+    await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
+    await moreEntry(page, 'Switch App').first().click({ timeout: 15000 });
+    // The app list answers on the app's own server too: the way back is there.
+    await byId(page, 'appSwitcher.item.12').click({ timeout: 20000 });
+    await byId(page, 'dashboard.tabs.home').waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('an app whose menu fails offers Switch App beside Log out', async () => {
+    env.fixture.variant('/app14/mobile_ws/v18/mobile_menu', 'emptyRecord');
+    const { page, errors } = await openSignedIn(env);
+    await switchToEvents(page);
+    await byId(page, 'dashboard.menuError.switchApp').click({ timeout: 30000 });
+    env.fixture.variant('/app14/mobile_ws/v18/mobile_menu');
+    await byId(page, 'appSwitcher.item.12').click({ timeout: 20000 });
+    await byId(page, 'dashboard.tabs.home').waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -69,27 +69,28 @@ export function MyReservations() {
         cardTitle={dictionary['NewRooms-YouCurrentlyHaveNoRoomReservations']}
         buttonTitle={dictionary['NewRooms-BookARoom']}
       />
+      {reservations.length > 0 ? (
+        <Text style={styles.reservationsTitle} testID="rooms.reservations.title">
+          {`${dictionary['NewRooms-MyRoomReservations']} (${reservations.length})`}
+        </Text>
+      ) : null}
       {reservationsFailed ? (
         <EmptyState
           testID="rooms.reservations.error"
           message="Api Error"
           OnRefresh={() => void reservationsQuery.refetch()}
         />
-      ) : null}
-      {reservations.length > 0 ? (
-        <Text style={styles.reservationsTitle} testID="rooms.reservations.title">
-          {`${dictionary['NewRooms-MyRoomReservations']} (${reservations.length})`}
-        </Text>
-      ) : null}
-      <FlatList
-        testID="rooms.reservations"
-        horizontal
-        data={reservations}
-        renderItem={renderReservation}
-        keyExtractor={reservationKey}
-        contentContainerStyle={styles.reservationsRow}
-        showsHorizontalScrollIndicator={false}
-      />
+      ) : (
+        <FlatList
+          testID="rooms.reservations"
+          horizontal
+          data={reservations}
+          renderItem={renderReservation}
+          keyExtractor={reservationKey}
+          contentContainerStyle={styles.reservationsRow}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
     </View>
   ) : null;
 
