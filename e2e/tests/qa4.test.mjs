@@ -5,6 +5,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import { seedChat } from '../../fixture-server/routes/chat.mjs';
 import { seedCheckinEvents } from '../../fixture-server/routes/checkin.mjs';
+import { seedEvents } from '../../fixture-server/routes/events.mjs';
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { seedPosting } from '../../fixture-server/routes/posting.mjs';
 import { seedMembers } from '../../fixture-server/routes/users.mjs';
@@ -20,6 +21,7 @@ afterEach(() => {
   data.checkinEvents = seedCheckinEvents();
   data.eventPage = seedEventPage();
   data.members = seedMembers();
+  data.events = seedEvents();
   env.fixture.clearVariants();
 });
 
@@ -93,6 +95,26 @@ describe('the post being sent', () => {
     assert.equal(await page.locator('[data-testid="screen-PostPopup"]').count(), 0);
     const sent = env.fixture.requests.slice(since).map((r) => r.path);
     assert.ok(!sent.includes(`${API}/update_likes`), sent.join());
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('the events list', () => {
+  test('reads flags sent as text as their numbers: "1" registers and withdraws interest', async () => {
+    const events = seedEvents();
+    Object.assign(events.upcoming[0], { showRegisterButton: '1', interested: '1' });
+    env.fixture.state.data.events = events;
+    const { page, errors } = await openSignedIn(env, { user: { event_id: 0 } });
+    await byId(page, 'dashboard.tabs.events').click({ timeout: 30000 });
+    await byId(page, 'events.list.item.1.register').waitFor({ timeout: 30000 });
+    assert.equal(
+      await byId(page, 'events.list.item.1.interested').getAttribute('aria-label'),
+      'Interested, on',
+    );
+    const since = env.fixture.requests.length;
+    await byId(page, 'events.list.item.1.interested').click();
+    const request = await waitForRequest(env, since, (r) => r.path === `${API}/mobile_interested`);
+    assert.equal(request.query.like, '0');
     assert.deepEqual(errors, []);
   });
 });
