@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ENDPOINTS, useRequest } from '../../../core/api';
-import { ROUTE_NAMES } from '../../../core/constants';
-import { useAppMutation } from '../../../core/query';
-import { isRecord, textOf } from '../../../core/utils/records';
-import { showToast } from '../../../core/utils/toast';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { START_CHAT_KEY, useReloadChatList } from '../queries';
-import type { ChatCandidateRecord, ChatRecord, NewChatReply } from '../types';
+import { ENDPOINTS, useRequest } from '../../core/api';
+import { ROUTE_NAMES } from '../../core/constants';
+import { useAppMutation } from '../../core/query';
+import { isRecord, textOf } from '../../core/utils/records';
+import { showToast } from '../../core/utils/toast';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { START_CHAT_KEY, useReloadChatList } from './queries';
+import type { ChatCandidateRecord, ChatRecord, NewChatReply } from './types';
 
 /** The conversation opens this long after the server's answer. */
 export const OPEN_CHAT_DELAY_MS = 200;

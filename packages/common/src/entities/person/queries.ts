@@ -3,7 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { ENDPOINTS } from '../../core/api';
 import { useAppQuery } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
-import { FEED_MODULES, useFeedList } from '../feed';
+import { FEED_MODULES, useFeedList } from '../../features/feed';
 import { samePerson } from './connectionTable';
 import type {
   PeopleSuggestionsRecord,

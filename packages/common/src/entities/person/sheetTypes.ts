@@ -1,4 +1,4 @@
-import type { PhotoKind } from './hooks/useProfilePhotoUpload';
+import type { PhotoKind } from '../../features/people/hooks/useProfilePhotoUpload';
 
 /** Route params of "imagePickerPopUp". */
 export interface ImageSourceParams {

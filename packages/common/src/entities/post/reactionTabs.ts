@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../../core/utils/records';
+import { isRecord, textOf } from '../../core/utils/records';
 
 export interface PersonName {
   firstName?: string;

@@ -1,7 +1,7 @@
-import type { UserRecord } from '../../../core/store';
-import { textOf } from '../../../core/utils/records';
-import { webAddress } from '../replies';
-import type { AppRecord, CampusRecord } from '../types';
+import type { UserRecord } from '../../core/store';
+import { textOf } from '../../core/utils/records';
+import { webAddress } from './replies';
+import type { AppRecord, CampusRecord } from './types';
 
 function eventIdOf(app: Pick<AppRecord, 'event_id'>): number {
   const id = Number(app.event_id);

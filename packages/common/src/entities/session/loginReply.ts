@@ -1,5 +1,5 @@
-import { ENDPOINTS } from '../../../core/api';
-import { isRecord } from '../../../core/utils/records';
+import { ENDPOINTS } from '../../core/api';
+import { isRecord } from '../../core/utils/records';
 
 /** The server's answer to a token or password sign-in. */
 export interface LoginReply {

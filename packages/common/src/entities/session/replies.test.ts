@@ -1,4 +1,4 @@
-import { appChoicePatch, hubsOfRows, qrAppChoicePatch, switchedAppPatch } from './choose/appChoice';
+import { appChoicePatch, hubsOfRows, qrAppChoicePatch, switchedAppPatch } from './appChoice';
 import {
   firstEntry,
   isAppRecord,
@@ -8,8 +8,8 @@ import {
   readSchoolList,
   signsInByOtp,
 } from './replies';
-import { isLoginSuccess } from './session';
-import { readSwitchReply } from './switcher/useSwitchSchool';
+import { isLoginSuccess } from '.';
+import { readSwitchReply } from './useSwitchSchool';
 
 describe('success tests: each reply has its own exact form', () => {
   const values: [string, unknown][] = [

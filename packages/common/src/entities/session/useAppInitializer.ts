@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { sendRequest } from '../../../core/api';
-import { MOBILE_MENU_KEY } from '../../../core/menu';
-import { buildQueryKey } from '../../../core/query';
-import { useUserStoreReader } from '../../../core/store';
-import { menuAddress } from '../signInRequests';
+import { sendRequest } from '../../core/api';
+import { MOBILE_MENU_KEY } from '../../core/menu';
+import { buildQueryKey } from '../../core/query';
+import { useUserStoreReader } from '../../core/store';
+import { menuAddress } from './signInRequests';
 
 /** The key under which the menu record is cached, for the app `appId`. */
 export function menuQueryKey(appId: string) {

@@ -2,10 +2,10 @@ import { QueryObserver } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type FixtureServer, startFixtureServer } from '../../../../test/fixtureServer';
-import { createNodeFetch } from '../../../../test/nodeFetch';
-import { renderHookWithProviders } from '../../../../test/renderWithProviders';
-import { type UserRecord, useUserStore } from '../../../core/store';
+import { type FixtureServer, startFixtureServer } from '../../../test/fixtureServer';
+import { createNodeFetch } from '../../../test/nodeFetch';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { type UserRecord, useUserStore } from '../../core/store';
 import { useAutoLogin } from './index';
 
 let server: FixtureServer;

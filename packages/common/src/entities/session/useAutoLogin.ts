@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { sendRequest } from '../../../core/api';
-import { ConfigModule } from '../../../core/config/ConfigModule';
-import { useUserStore, useUserStoreReader } from '../../../core/store';
+import { sendRequest } from '../../core/api';
+import { ConfigModule } from '../../core/config/ConfigModule';
+import { useUserStore, useUserStoreReader } from '../../core/store';
 import { isLoginSuccess, loginReplyForLog, tokenLoginAddress } from './loginReply';
 
 const LEFT_FOREGROUND = /inactive|background/;

@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { type FixtureServer, startFixtureServer } from '../../../../test/fixtureServer';
-import { createNodeFetch } from '../../../../test/nodeFetch';
-import { renderHookWithProviders } from '../../../../test/renderWithProviders';
-import { useUserStore } from '../../../core/store';
-import * as toast from '../../../core/utils/toast';
+import { type FixtureServer, startFixtureServer } from '../../../test/fixtureServer';
+import { createNodeFetch } from '../../../test/nodeFetch';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { useUserStore } from '../../core/store';
+import * as toast from '../../core/utils/toast';
 import { menuQueryKey, useAppInitializer, useLogout } from './index';
 
 const mockReset = jest.fn();
 // A single-community build: its signed-out start is "Apps".
-jest.mock('../../../navigation/buildKind', () => ({ IS_SINGLE_COMMUNITY_BUILD: true }));
-jest.mock('../../../navigation/useAppNavigation', () => ({
+jest.mock('../../navigation/buildKind', () => ({ IS_SINGLE_COMMUNITY_BUILD: true }));
+jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ reset: mockReset }),
 }));
 

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useRequest } from '../../../core/api';
-import { useAppMutation } from '../../../core/query';
-import { useUserStore, useUserStoreReader } from '../../../core/store';
-import { IS_SINGLE_COMMUNITY_BUILD } from '../../../navigation/buildKind';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useRequest } from '../../core/api';
+import { useAppMutation } from '../../core/query';
+import { useUserStore, useUserStoreReader } from '../../core/store';
+import { IS_SINGLE_COMMUNITY_BUILD } from '../../navigation/buildKind';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The logout address of the device `deviceToken`, under the web-service prefix. */
 export function logoutPath(deviceToken: string): string {

@@ -1,16 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { API_VERSION, sendRequest } from '../../../core/api';
-import { useAppMutation } from '../../../core/query';
-import { useUserStore, useUserStoreReader } from '../../../core/store';
-import { isRecord, nonEmptyText } from '../../../core/utils/records';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { switchedAppPatch } from '../choose/appChoice';
-import { webAddress } from '../replies';
-import { menuQueryKey } from '../session';
-import { menuAddress, switchLoginAddress } from '../signInRequests';
-import type { AppRecord, SwitchLoginReply } from '../types';
+import { API_VERSION, sendRequest } from '../../core/api';
+import { useAppMutation } from '../../core/query';
+import { useUserStore, useUserStoreReader } from '../../core/store';
+import { isRecord, nonEmptyText } from '../../core/utils/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { switchedAppPatch } from './appChoice';
+import { webAddress } from './replies';
+import { menuQueryKey } from '.';
+import { menuAddress, switchLoginAddress } from './signInRequests';
+import type { AppRecord, SwitchLoginReply } from './types';
 
 export interface SwitchSession {
   baseUrl: string;

@@ -4,7 +4,7 @@ import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showToast } from '../../core/utils/toast';
 import { ChatDetail } from './ChatDetail';
-import type { ChatPopupParams, ChatRecord } from './types';
+import type { ChatPopupParams, ChatRecord } from '../../entities/chat/types';
 
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 const mockNavigation = {

@@ -19,13 +19,13 @@ import {
   conversationFlags,
   conversationHead,
   conversationSubtitle,
-} from './chatMessages';
+} from '../../entities/chat/chatMessages';
 import { ChatMessageInput } from './components/ChatMessageInput';
 import { ChatMessageList } from './components/ChatMessageList';
 import { useConversation } from './hooks/useConversation';
 import { useSendChatMessage } from './hooks/useSendChatMessage';
-import { chatIdOf, useChatActionMutations } from './queries';
-import { TYPING_STATUS, type TypingStatus } from './types';
+import { chatIdOf, useChatActionMutations } from '../../entities/chat/queries';
+import { TYPING_STATUS, type TypingStatus } from '../../entities/chat/types';
 import { useChatStyles } from './useChatStyles';
 
 type Dialog = 'notifications' | 'archive' | 'rename' | 'block' | null;

@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ChatListItem } from './ChatListItem';
 import { searchChats } from './ChatListScreen';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../../entities/chat/types';
 
 describe('searchChats', () => {
   const chats: ChatRecord[] = [

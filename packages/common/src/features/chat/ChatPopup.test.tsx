@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ChatPopup } from './ChatPopup';
-import type { ChatPopupParams } from './types';
+import type { ChatPopupParams } from '../../entities/chat/types';
 
 const mockRoute: { params?: Partial<ChatPopupParams> } = {};
 jest.mock('@react-navigation/native', () => ({

@@ -8,7 +8,7 @@ import { asRecord, nonEmptyText } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { MenuListParams } from '../menuLists';
 import { MenuListLayout, useMenuListParams } from '../menuLists';
-import { type CustomListItemRecord, customListRowTarget } from './customListItem';
+import { type CustomListItemRecord, customListRowTarget } from '../../entities/menuList/customListItem';
 import { CustomListRow } from './CustomListRow';
 import { useCustomListQuery } from './queries';
 import { useCustomListStyles } from './useCustomListStyles';

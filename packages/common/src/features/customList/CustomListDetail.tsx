@@ -8,7 +8,7 @@ import { HtmlView } from '../../core/platform/webView';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import type { CustomListItemRecord } from './customListItem';
+import type { CustomListItemRecord } from '../../entities/menuList/customListItem';
 
 const useCustomListDetailStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

@@ -39,7 +39,7 @@ import { EventTitleHeader } from './components/EventTitleHeader';
 import { useShareEvent } from './components/useShareEvent';
 import { pageEventId, readEventRecord } from './eventPage';
 import { useEventFeed, useEventQuery } from './pageQueries';
-import type { EventRecord } from './types';
+import type { EventRecord } from '../../entities/event/types';
 
 /** Share, Add to Calendar and Invite Connections run once the sheet has gone. */
 export const AFTER_SHEET_MS = 400;

@@ -21,7 +21,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core
 import { textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTicketCancel } from './hooks/useTicketCancel';
-import type { TicketRecord } from './types';
+import type { TicketRecord } from '../../entities/event/types';
 
 export const useEventTicketsStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

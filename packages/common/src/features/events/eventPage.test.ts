@@ -12,7 +12,7 @@ import {
   shareText,
   ticketsAfterCancel,
 } from './eventPage';
-import type { EventRecord } from './types';
+import type { EventRecord } from '../../entities/event/types';
 
 const FIXED: ActionPart[] = ['dates', 'location'];
 

@@ -4,19 +4,19 @@ export { EventCalendarMonth } from './calendar/EventCalendarMonth';
 export { EventCalendarWeek } from './calendar/EventCalendarWeek';
 export { Checkin } from './Checkin';
 export { AttendedEventsList } from './components/AttendedEventsList';
-export { EventCard, type EventCardProps } from './components/EventCard';
+export { EventCard, type EventCardProps } from '../../entities/event/components/EventCard';
 export {
   EventConnectionsStrip,
   type EventConnectionsStripProps,
-} from './components/EventConnectionsStrip';
+} from '../../entities/event/components/EventConnectionsStrip';
 export {
   EventsSection,
   type EventsSectionProps,
   ManagedEventsSection,
   MultiDayEventsSection,
   MyEventsHeader,
-} from './components/EventSections';
-export { EventSmallCard, type EventSmallCardProps } from './components/EventSmallCard';
+} from '../../entities/event/components/EventSections';
+export { EventSmallCard, type EventSmallCardProps } from '../../entities/event/components/EventSmallCard';
 export { RecentSearchCard } from './components/RecentSearchCard';
 export { UpcomingEventsList } from './components/UpcomingEventsList';
 export { getDate, getQueryDate, getUsDate, MONTHS, WEEKDAYS } from './dates';
@@ -43,11 +43,11 @@ export {
   useEventsFamilyKey,
   useRecentSearchAction,
   useToggleEventInterest,
-} from './queries';
+} from '../../entities/event/queries';
 export type {
   EventListPageRecord,
   EventRecord,
   EventSectionRecord,
   EventsPageRecord,
   RecentSearchRecord,
-} from './types';
+} from '../../entities/event/types';

@@ -14,8 +14,8 @@ import { feedKey, feedPageItems, type PostRecord } from '../feed';
 import { attendanceListKey, ticketOptionsKey } from '../scanner';
 import type { CheckinAttendeeRecord } from './checkinStatus';
 import { encodedId } from './eventPage';
-import { eventKey, useEventsFamilyKey } from './queries';
-import type { EventRecord } from './types';
+import { eventKey, useEventsFamilyKey } from '../../entities/event/queries';
+import type { EventRecord } from '../../entities/event/types';
 
 const ATTENDEES_KEY = 'allAttendees';
 const CHECKIN_SEARCH_KEY = 'allAttendee';

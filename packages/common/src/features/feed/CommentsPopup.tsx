@@ -10,8 +10,8 @@ import { lightImpact } from '../../core/platform/haptics';
 import { textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { SheetOption, useSheetStyles } from './components/SheetOption';
-import { mayManage } from './records';
-import type { CommentRecord } from './types';
+import { mayManage } from '../../entities/post/records';
+import type { CommentRecord } from '../../entities/post/types';
 
 export interface CommentsPopupParams {
   item?: CommentRecord;

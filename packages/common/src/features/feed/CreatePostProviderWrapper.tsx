@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CreatePostProvider } from './posting/CreatePostContext';
+import { CreatePostProvider } from '../../entities/post/posting/CreatePostContext';
 
 /** Holds the post being written around the dashboard; the composer fills it in. */
 export function CreatePostProviderWrapper({ children }: { children: ReactNode }) {

@@ -6,7 +6,7 @@ import { createTestQueryClient, renderWithProviders } from '../../../test/render
 import type { UserRecord } from '../../core/store';
 import { useUserStore } from '../../core/store';
 import { HomeScreen } from './HomeScreen';
-import { commentsQueryKey } from './queries';
+import { commentsQueryKey } from '../../entities/post/queries';
 
 const post = (id: number) => ({
   id,

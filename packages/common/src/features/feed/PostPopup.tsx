@@ -11,8 +11,8 @@ import { ensurePhotoLibraryPermission, saveToPhotoLibrary } from '../../core/pla
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { SheetOption, useSheetStyles } from './components/SheetOption';
-import { mayManage } from './records';
-import type { CommentRecord, PostRecord } from './types';
+import { mayManage } from '../../entities/post/records';
+import type { CommentRecord, PostRecord } from '../../entities/post/types';
 
 export interface PostPopupParams {
   item?: PostRecord;

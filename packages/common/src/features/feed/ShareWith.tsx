@@ -8,9 +8,9 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isEveryone, privacyLevelsOf, type PrivacyTargetRecord } from './posting/audience';
-import { usePrivacyQuery } from './queries';
-import type { PrivacyLevelRecord } from './types';
+import { isEveryone, privacyLevelsOf, type PrivacyTargetRecord } from '../../entities/post/posting/audience';
+import { usePrivacyQuery } from '../../entities/post/queries';
+import type { PrivacyLevelRecord } from '../../entities/post/types';
 
 export interface ShareWithParams {
   setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;

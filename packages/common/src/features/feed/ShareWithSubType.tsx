@@ -8,10 +8,10 @@ import { ENDPOINTS } from '../../core/api';
 import { useAppQuery } from '../../core/query';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { audienceRows, type PrivacyTargetRecord, toggleTarget } from './posting/audience';
-import { privacyKey } from './queries';
+import { audienceRows, type PrivacyTargetRecord, toggleTarget } from '../../entities/post/posting/audience';
+import { privacyKey } from '../../entities/post/queries';
 import { useAudienceStyles } from './ShareWith';
-import type { PrivacyLevelRecord } from './types';
+import type { PrivacyLevelRecord } from '../../entities/post/types';
 
 export interface ShareWithSubTypeParams {
   item?: PrivacyLevelRecord;

@@ -16,17 +16,17 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { mayPostNow, type PrivacyTargetRecord } from './posting/audience';
-import { useCreatePostProvider } from './posting/CreatePostContext';
-import { POST_UPLOAD_FAILED_TOAST } from './posting/useCreatePost';
-import { usePrivacyQuery } from './queries';
+import { mayPostNow, type PrivacyTargetRecord } from '../../entities/post/posting/audience';
+import { useCreatePostProvider } from '../../entities/post/posting/CreatePostContext';
+import { POST_UPLOAD_FAILED_TOAST } from '../../entities/post/posting/useCreatePost';
+import { usePrivacyQuery } from '../../entities/post/queries';
 import {
   FEED_MODULES,
   type FeedModule,
   type FeedPrivacyRecord,
   type PrivacyLevelRecord,
   type ServerId,
-} from './types';
+} from '../../entities/post/types';
 
 export interface WritePostParams {
   gallery?: boolean;

@@ -1,18 +1,18 @@
 export { CommentsPopup } from './CommentsPopup';
 export { CommentInput, type CommentInputProps } from './components/CommentInput';
-export { CommentItem, type CommentItemProps } from './components/CommentItem';
+export { CommentItem, type CommentItemProps } from '../../entities/post/components/CommentItem';
 export { MentionSuggestions } from './components/MentionSuggestions';
-export { PostCard, type PostCardProps } from './components/PostCard';
-export { headerLink, PostCardHeader } from './components/PostCardHeader';
-export { PostList, type PostListProps } from './components/PostList';
+export { PostCard, type PostCardProps } from '../../entities/post/components/PostCard';
+export { headerLink, PostCardHeader } from '../../entities/post/components/PostCardHeader';
+export { PostList, type PostListProps } from '../../entities/post/components/PostList';
 export { PostViewerRow } from './components/PostViewerRow';
 export { PostWithComments } from './components/PostWithComments';
-export { type ComposerTopic, WritePostBar } from './components/WritePostBar';
+export { type ComposerTopic, WritePostBar } from '../../entities/post/components/WritePostBar';
 export { CreatePostProviderWrapper } from './CreatePostProviderWrapper';
 export { HomeScreen } from './HomeScreen';
-export { useAddComment } from './hooks/useAddComment';
-export { useDeleteComment, useLikeComment } from './hooks/useCommentActions';
-export { useCommentCacheSeeding } from './hooks/useCommentCacheSeeding';
+export { useAddComment } from '../../entities/post/hooks/useAddComment';
+export { useDeleteComment, useLikeComment } from '../../entities/post/hooks/useCommentActions';
+export { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
 export {
   flipLike,
   isLiked,
@@ -21,16 +21,16 @@ export {
   usePostActions,
   useReactToPost,
   useSharePost,
-} from './hooks/usePostActions';
-export { linkify, mentionMarkup, parseMentions, type TextPart } from './mentions';
-export { matchingPeople, peopleOf, type SearchPersonRecord } from './people';
-export type { PrivacyTargetRecord } from './posting/audience';
+} from '../../entities/post/hooks/usePostActions';
+export { linkify, mentionMarkup, parseMentions, type TextPart } from '../../entities/post/mentions';
+export { matchingPeople, peopleOf, type SearchPersonRecord } from '../../entities/post/people';
+export type { PrivacyTargetRecord } from '../../entities/post/posting/audience';
 export {
   CreatePostContext,
   CreatePostProvider,
   useCreatePostProvider,
-} from './posting/CreatePostContext';
-export { type CreatePostValue, useCreatePost } from './posting/useCreatePost';
+} from '../../entities/post/posting/CreatePostContext';
+export { type CreatePostValue, useCreatePost } from '../../entities/post/posting/useCreatePost';
 export { PostPopup, type PostPopupParams } from './PostPopup';
 export {
   commentsKey,
@@ -48,13 +48,13 @@ export {
   usePrivacyQuery,
   useTopicsQuery,
   viewersKey,
-} from './queries';
+} from '../../entities/post/queries';
 export { EmojiPickerModal } from './reactions/EmojiPickerModal';
 export { ParticipantPopup } from './reactions/ParticipantPopup';
 export { ReactantsPopup } from './reactions/ReactantsPopup';
-export type { ReactantRecord } from './reactions/reactionTabs';
+export type { ReactantRecord } from '../../entities/post/reactionTabs';
 export { UserRow } from './reactions/UserRow';
-export { countOf, isDrawablePost, mayManage, pagePosts, postComments, topicsOf } from './records';
+export { countOf, isDrawablePost, mayManage, pagePosts, postComments, topicsOf } from '../../entities/post/records';
 export { ShareWith } from './ShareWith';
 export { ShareWithSubType } from './ShareWithSubType';
 export type {
@@ -70,8 +70,8 @@ export type {
   ReactionInput,
   ServerId,
   TopicRecord,
-} from './types';
-export { FEED_MODULES } from './types';
+} from '../../entities/post/types';
+export { FEED_MODULES } from '../../entities/post/types';
 export { ViewOtherUsers } from './ViewOtherUsers';
 export { WriteComment } from './WriteComment';
 export { WritePost } from './WritePost';

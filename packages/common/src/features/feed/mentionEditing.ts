@@ -1,7 +1,7 @@
 // The mention input holds its value in the stored markup and shows the plain form, where each
 // mention reads "@name". These helpers map edits of the plain form back onto the markup: a mention
 // stays whole unless the edit touches it, and then it turns into plain text.
-import { mentionMarkup, parseMentions } from './mentions';
+import { mentionMarkup, parseMentions } from '../../entities/post/mentions';
 
 interface Segment {
   start: number;

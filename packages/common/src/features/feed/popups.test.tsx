@@ -10,7 +10,7 @@ import {
   renderWithProviders,
 } from '../../../test/renderWithProviders';
 import { CommentsPopup } from './CommentsPopup';
-import { useSharePost } from './hooks/usePostActions';
+import { useSharePost } from '../../entities/post/hooks/usePostActions';
 import { postPopupRows, savePicture } from './PostPopup';
 
 const mockParams: { current: object } = { current: {} };

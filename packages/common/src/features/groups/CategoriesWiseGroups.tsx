@@ -8,8 +8,8 @@ import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { GroupSearchList } from './components/GroupSearchList';
 import { listAddressOf } from './DiscoverGroups';
 import { useCategoryGroupsQuery } from './queries';
-import { isGroupId } from './records';
-import type { CategoriesWiseGroupsParams } from './types';
+import { isGroupId } from '../../entities/group/records';
+import type { CategoriesWiseGroupsParams } from '../../entities/group/types';
 
 function CategoryList({ id, url }: { id: string | number; url?: string }) {
   const list = useCategoryGroupsQuery(id, url);

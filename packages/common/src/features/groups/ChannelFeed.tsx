@@ -9,8 +9,8 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core
 import { textOf } from '../../core/utils/records';
 import { FEED_MODULES, PostList } from '../feed';
 import { useChannelFeedQuery, useSeedComments } from './queries';
-import { channelColor, channelFeedId } from './records';
-import type { ChannelFeedParams } from './types';
+import { channelColor, channelFeedId } from '../../entities/group/records';
+import type { ChannelFeedParams } from '../../entities/group/types';
 
 export const useChannelFeedStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND] },

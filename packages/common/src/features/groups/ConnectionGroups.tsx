@@ -6,8 +6,8 @@ import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { GroupRow } from './components/GroupRow';
 import { useConnectionGroupsQuery } from './queries';
-import { groupsOf, isGroupId } from './records';
-import type { ConnectionGroupsParams, GroupRecord } from './types';
+import { groupsOf, isGroupId } from '../../entities/group/records';
+import type { ConnectionGroupsParams, GroupRecord } from '../../entities/group/types';
 
 const renderRow = ({ item }: { item: GroupRecord }) => <GroupRow item={item} />;
 

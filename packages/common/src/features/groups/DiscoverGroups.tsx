@@ -16,8 +16,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CategoryChip } from './components/CategoryChip';
 import { GroupSearchList } from './components/GroupSearchList';
 import { useDiscoverGroupsQuery, useGroupsFilterQuery } from './queries';
-import { groupCategoriesOf } from './records';
-import type { DiscoverGroupsParams } from './types';
+import { groupCategoriesOf } from '../../entities/group/records';
+import type { DiscoverGroupsParams } from '../../entities/group/types';
 
 export const useDiscoverGroupsStyles = makeStyles(() => ({
   filter: { marginRight: dW(4) },

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { buildQueryKey } from '../../core/query';
 import { GroupDetail } from './GroupDetail';
 import { GroupOptionsSheet } from './GroupOptionsSheet';
-import type { GroupDetailParams } from './types';
+import type { GroupDetailParams } from '../../entities/group/types';
 
 const Stack = createStackNavigator();
 

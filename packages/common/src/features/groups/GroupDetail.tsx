@@ -23,8 +23,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GroupDetailJoinView } from './components/GroupDetailJoinView';
 import { GroupDetailMemberView } from './components/GroupDetailMemberView';
 import { useGroupDetailQuery, useGroupFeedQuery, useSeedComments } from './queries';
-import { detailOf, groupInfoOf, inviteTarget, isGroupId, isMemberDetail } from './records';
-import type { GroupDetailParams, GroupRecord } from './types';
+import { detailOf, groupInfoOf, inviteTarget, isGroupId, isMemberDetail } from '../../entities/group/records';
+import type { GroupDetailParams, GroupRecord } from '../../entities/group/types';
 
 export const useGroupDetailStyles = makeStyles(({ colors }) => ({
   // Fills the screen rather than sizing it: on the web a stack card grows with its content, and the

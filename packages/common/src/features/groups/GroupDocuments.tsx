@@ -15,7 +15,7 @@ import { DocumentRow, FolderRow } from './components/DocumentRows';
 import { pagedListProps } from './pagedListProps';
 import { useGroupDocumentsQuery, useSubfolderDocumentsQuery } from './subpageQueries';
 import { type DocumentListRow, documentRows, foldersOf, subfolderRows } from './subpageRecords';
-import type { GroupDocumentRecord, GroupFolderRecord } from './subpageTypes';
+import type { GroupDocumentRecord, GroupFolderRecord } from '../../entities/group/subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 interface DocumentsListProps {

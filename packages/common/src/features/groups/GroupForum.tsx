@@ -5,7 +5,7 @@ import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../compo
 import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { InlineWebView } from '../webView';
-import type { GroupForumParams } from './types';
+import type { GroupForumParams } from '../../entities/group/types';
 
 /** Route "GroupForum": the group's forum page in the app. */
 export function GroupForum() {

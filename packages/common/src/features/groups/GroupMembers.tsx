@@ -13,7 +13,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Member, Officer } from './components/MemberRows';
 import { useGroupMembersQuery } from './subpageQueries';
 import { hasPerson, membersCountOf, officersStripOf } from './subpageRecords';
-import type { GroupMemberRowRecord, GroupOfficerRecord } from './subpageTypes';
+import type { GroupMemberRowRecord, GroupOfficerRecord } from '../../entities/group/subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 export const useGroupMembersStyles = makeStyles(({ colors }) => ({

@@ -10,7 +10,7 @@ import { OfficerItem } from './components/MemberRows';
 import { useOpenProfile } from './GroupMembers';
 import { useGroupOfficersQuery } from './subpageQueries';
 import { filterOfficers } from './subpageRecords';
-import type { GroupOfficerRecord } from './subpageTypes';
+import type { GroupOfficerRecord } from '../../entities/group/subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 /** A group's officers with their offices, searched on the server and by first name here. */

@@ -9,7 +9,7 @@ import type { InfiniteListResult } from '../../core/query';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { PhotoTileGrid } from './components/PhotoTileGrid';
 import { useGroupPhotosQuery, usePhotoFeedQuery } from './subpageQueries';
-import type { PhotoRecord } from './subpageTypes';
+import type { PhotoRecord } from '../../entities/group/subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 interface PhotosScreenProps {

@@ -12,7 +12,7 @@ import type { TabScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MyGroupsList } from './components/MyGroupsList';
 import { useMyGroupsQuery } from './queries';
-import { groupsOf, myGroupsCount } from './records';
+import { groupsOf, myGroupsCount } from '../../entities/group/records';
 
 export const useGroupsScreenStyles = makeStyles(({ colors }) => ({
   switch: { flexDirection: 'row', paddingHorizontal: dW(16), paddingBottom: dW(4) },

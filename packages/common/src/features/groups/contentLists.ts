@@ -20,7 +20,7 @@ import type {
   GroupNewsletterRecord,
   GroupNewsRecord,
   GroupVideoRecord,
-} from './subpageTypes';
+} from '../../entities/group/subpageTypes';
 
 const { groups: G } = ROUTE_NAMES.dashboard;
 

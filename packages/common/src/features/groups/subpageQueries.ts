@@ -15,7 +15,7 @@ import type {
   GroupMemberRowRecord,
   GroupOfficerRecord,
   PhotoRecord,
-} from './subpageTypes';
+} from '../../entities/group/subpageTypes';
 
 type Id = string | number;
 

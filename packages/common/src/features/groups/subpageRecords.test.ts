@@ -12,7 +12,7 @@ import {
   pastEventsOf,
   titledRecords,
 } from './subpageRecords';
-import type { GroupOfficerRecord } from './subpageTypes';
+import type { GroupOfficerRecord } from '../../entities/group/subpageTypes';
 
 const ev = (id: number, name: string) => ({ event_id: id, event_name: name });
 const shape = (result: ReturnType<typeof groupEventRows>) => ({

@@ -10,7 +10,7 @@ import type {
   GroupMemberRowRecord,
   GroupOfficerRecord,
   PhotoRecord,
-} from './subpageTypes';
+} from '../../entities/group/subpageTypes';
 
 /** A count above 0, whether the server sends it as a number or as a numeric text. */
 export function isPositiveCount(value: unknown): boolean {

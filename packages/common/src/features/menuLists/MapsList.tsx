@@ -8,9 +8,9 @@ import { useUserStore } from '../../core/store';
 import { nonEmptyText, recordsOf, textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { resolveServerUrl } from '../webView';
-import { MenuListLayout } from './MenuListLayout';
+import { MenuListLayout } from '../../entities/menuList/MenuListLayout';
 import { useMapsListQuery } from './queries';
-import { useListRowStyles } from './useListRowStyles';
+import { useListRowStyles } from '../../entities/menuList/useListRowStyles';
 
 type MapRecord = Record<string, unknown>;
 

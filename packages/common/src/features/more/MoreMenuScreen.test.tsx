@@ -9,11 +9,11 @@ import { MoreMenuScreen } from './MoreMenuScreen';
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 const mockLogout = jest.fn();
-jest.mock('../signIn/session', () => ({
-  ...jest.requireActual('../signIn/session'),
+jest.mock('../../entities/session', () => ({
+  ...jest.requireActual('../../entities/session'),
   useLogout: jest.fn(() => mockLogout),
 }));
-jest.mock('../signIn/switcher/useSwitchSchool', () => ({
+jest.mock('../../entities/session/useSwitchSchool', () => ({
   useSwitchSchool: () => ({ onPressSwitchSchool: jest.fn(), isLoading: false }),
 }));
 jest.mock('../../core/platform/runningUpdate', () => ({

@@ -12,7 +12,7 @@ import { asRecord, nonEmptyText } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { personIdOf, useUserQrQuery } from './queries';
-import { useQrScanResult } from './useQrScanResult';
+import { useQrScanResult } from '../../entities/qrScan/useQrScanResult';
 
 const FRAME_SIZE = 290;
 const CODE_SIZE = 192;

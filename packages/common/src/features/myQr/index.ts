@@ -1,2 +1,2 @@
-export { INVALID_QR_CODE, useQrScanResult } from './useQrScanResult';
+export { INVALID_QR_CODE, useQrScanResult } from '../../entities/qrScan/useQrScanResult';
 export { UserQr } from './UserQr';

@@ -5,7 +5,7 @@ import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { useDictionary } from '../../core/i18n';
 import { SheetOptionRow, useProfileSheetStyles } from './components/SheetOptionRow';
 import { useSheetChoice } from './hooks/useSheetChoice';
-import type { ConnectionOptionsParams } from './sheetTypes';
+import type { ConnectionOptionsParams } from '../../entities/person/sheetTypes';
 
 /** Route "connectionsPopup": the one option behind the profile's circular dots button. */
 export function ConnectionOptionsSheet() {

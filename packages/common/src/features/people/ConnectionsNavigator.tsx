@@ -24,9 +24,9 @@ import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { UserConnectionRow } from './components/UserConnectionRow';
 import { TabCountBadge, useTopTabStyles } from './directory/TopTabLabel';
 import { useUserConnectionsQuery } from './listQueries';
-import { connectionsSection, connectionsTitle } from './listRecords';
-import { userConnectionsKey } from './queries';
-import type { PersonRecord, UserConnectionsRecord, UserConnectionsSection } from './types';
+import { connectionsSection, connectionsTitle } from '../../entities/person/listRecords';
+import { userConnectionsKey } from '../../entities/person/queries';
+import type { PersonRecord, UserConnectionsRecord, UserConnectionsSection } from '../../entities/person/types';
 
 const CONNECTIONS = ROUTE_NAMES.dashboard.more.connections;
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { SheetOptionRow, useProfileSheetStyles } from './components/SheetOptionRow';
 import { useSheetChoice } from './hooks/useSheetChoice';
-import type { ImageSourceParams } from './sheetTypes';
+import type { ImageSourceParams } from '../../entities/person/sheetTypes';
 
 /** Route "imagePickerPopUp": take a new photo or choose one from the library. */
 export function ImageSourceSheet() {

@@ -17,7 +17,7 @@ import {
   useInviteConnection,
   useInviteConnectionsQuery,
 } from './inviteQueries';
-import type { InviteConnectionsParams, InvitePersonRecord } from './inviteTypes';
+import type { InviteConnectionsParams, InvitePersonRecord } from '../../entities/person/inviteTypes';
 
 const ROUTE = ROUTE_NAMES.dashboard.groups.invite_connections.NAME;
 export const PEOPLE_YOU_MAY_KNOW = 'People You May Know';

@@ -12,7 +12,7 @@ import { showToast } from '../../core/utils/toast';
 import { ConnectionOptionsSheet } from './ConnectionOptionsSheet';
 import { Profile } from './Profile';
 import { ProfileMenuSheet } from './ProfileMenuSheet';
-import type { ProfileParams } from './types';
+import type { ProfileParams } from '../../entities/person/types';
 
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 const toast = jest.mocked(showToast);

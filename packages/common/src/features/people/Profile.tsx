@@ -38,8 +38,8 @@ import {
   profileIdOf,
   sectionOf,
 } from './profileRecords';
-import { blockKey, profileEventsPath, useProfileFeedQuery, useProfileQuery } from './queries';
-import type { ProfileParams } from './types';
+import { blockKey, profileEventsPath, useProfileFeedQuery, useProfileQuery } from '../../entities/person/queries';
+import type { ProfileParams } from '../../entities/person/types';
 
 export const BLOCK_TITLE = 'Block User?';
 export const BLOCK_TEXT =

@@ -5,7 +5,7 @@ import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { dW } from '../../core/theme';
 import { SheetOptionRow, useProfileSheetStyles } from './components/SheetOptionRow';
 import { useSheetChoice } from './hooks/useSheetChoice';
-import type { ProfileMenuParams } from './sheetTypes';
+import type { ProfileMenuParams } from '../../entities/person/sheetTypes';
 
 /** Route "profilePopUp": the own profile's menu, or blocking on another's. */
 export function ProfileMenuSheet() {

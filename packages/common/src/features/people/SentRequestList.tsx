@@ -13,8 +13,8 @@ import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { UserConnectionRow } from './components/UserConnectionRow';
 import { useSentRequestsList } from './listQueries';
-import { sentRequestsKey } from './queries';
-import type { PersonRecord } from './types';
+import { sentRequestsKey } from '../../entities/person/queries';
+import type { PersonRecord } from '../../entities/person/types';
 
 /** Route "SentRequestList": the connection requests the user sent, filtered on the phone by name. */
 export function SentRequestList() {

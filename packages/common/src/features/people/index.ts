@@ -2,12 +2,12 @@ export { AllPeople, type AllPeopleParams } from './AllPeople';
 export {
   PeopleSuggestionsSection,
   type PeopleSuggestionsSectionProps,
-} from './components/PeopleSuggestionsSection';
+} from '../../entities/person/components/PeopleSuggestionsSection';
 export {
   type CardRecordTarget,
   PersonSuggestionCard,
   type PersonSuggestionCardProps,
-} from './components/PersonSuggestionCard';
+} from '../../entities/person/components/PersonSuggestionCard';
 export { ProfileHeaderCard } from './components/ProfileHeaderCard';
 export { ProfileBadges, ProfileConnections, ProfileGroups } from './components/ProfileStrips';
 export { UserConnectionRow, type UserConnectionRowProps } from './components/UserConnectionRow';
@@ -23,15 +23,15 @@ export {
   knownStatus,
   samePerson,
   shownAfter,
-} from './connectionTable';
+} from '../../entities/person/connectionTable';
 export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
-export { type CardRecordEdit, sectionEdit } from './hooks/useCardConnection';
-export { useConnectionRequest } from './hooks/useConnectionRequest';
+export { type CardRecordEdit, sectionEdit } from '../../entities/person/hooks/useCardConnection';
+export { useConnectionRequest } from '../../entities/person/hooks/useConnectionRequest';
 export { useRowConnectionPress } from './hooks/useRowConnectionPress';
 export { ImageSourceSheet } from './ImageSourceSheet';
 export { InviteConnections } from './InviteConnections';
-export type { InviteConnectionsParams } from './inviteTypes';
-export { peopleOf } from './listRecords';
+export type { InviteConnectionsParams } from '../../entities/person/inviteTypes';
+export { peopleOf } from '../../entities/person/listRecords';
 export { Profile } from './Profile';
 export { ProfileMenuSheet } from './ProfileMenuSheet';
 export type { ProfileDetailRecord, ProfileRecord } from './profileRecords';
@@ -51,9 +51,9 @@ export {
   suggestionsKey,
   swapSentRequest,
   userConnectionsKey,
-} from './queries';
+} from '../../entities/person/queries';
 export { SentRequestList } from './SentRequestList';
-export type { ConnectionOptionsParams, ImageSourceParams, ProfileMenuParams } from './sheetTypes';
+export type { ConnectionOptionsParams, ImageSourceParams, ProfileMenuParams } from '../../entities/person/sheetTypes';
 export type {
   ConnectionAction,
   ConnectionListPage,
@@ -68,5 +68,5 @@ export type {
   SuggestionSectionName,
   UserConnectionsRecord,
   UserConnectionsSection,
-} from './types';
-export { ConnectionStatus } from './types';
+} from '../../entities/person/types';
+export { ConnectionStatus } from '../../entities/person/types';

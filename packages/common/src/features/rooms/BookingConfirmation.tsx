@@ -22,7 +22,7 @@ import {
   useMyReservationsQueryKey,
   useReservationQuery,
 } from './queries';
-import type { BookingConfirmationParams, ReservationRecord } from './types';
+import type { BookingConfirmationParams, ReservationRecord } from '../../entities/room/types';
 import { useRoomCardStyles } from './useRoomCardStyles';
 
 const ROUTE = ROUTE_NAMES.dashboard.more.bookingConfirmation.NAME;

@@ -14,7 +14,7 @@ import { RoomCard } from './components/RoomCard';
 import { RoomList } from './components/RoomList';
 import { useAvailableRoomsQuery, useMyReservationsQuery } from './queries';
 import { headedRoomList, roomsOf, searchRooms } from './roomRecords';
-import type { ReservationRecord } from './types';
+import type { ReservationRecord } from '../../entities/room/types';
 import { useRoomCardStyles } from './useRoomCardStyles';
 
 const ROUTE = ROUTE_NAMES.dashboard.more.myReservations.NAME;

@@ -12,7 +12,7 @@ import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RoomBookingDetails } from './components/RoomBookingDetails';
 import { useRoomDetailsQuery } from './queries';
-import type { RoomDetailParams, RoomRecord } from './types';
+import type { RoomDetailParams, RoomRecord } from '../../entities/room/types';
 import { useRoomCardStyles } from './useRoomCardStyles';
 
 const ROUTE = ROUTE_NAMES.dashboard.more.roomDetail.NAME;

@@ -9,4 +9,4 @@ export type {
   RoomAvailabilityRecord,
   RoomDetailParams,
   RoomRecord,
-} from './types';
+} from '../../entities/room/types';

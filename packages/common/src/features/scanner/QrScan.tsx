@@ -15,7 +15,7 @@ import { loadBeep } from '../../core/platform/sound';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { AppRouteParamList, QrScanParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isCheckinEvent, readTicketOptions, useTicketOptionsQuery } from './queries';
+import { isCheckinEvent, readTicketOptions, useTicketOptionsQuery } from '../../entities/checkin/queries';
 import {
   AnalysingOverlay,
   CameraControls,

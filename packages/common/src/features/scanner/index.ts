@@ -1,6 +1,6 @@
 export { ANY_TICKET_NAME, QrScan, QrScanView, type QrScanViewProps } from './QrScan';
 export { QrScanTab } from './QrScanTab';
-export { attendanceListKey, isCheckinEvent, ticketOptionsKey } from './queries';
+export { attendanceListKey, isCheckinEvent, ticketOptionsKey } from '../../entities/checkin/queries';
 export { SoundSettingsPopup } from './SoundSettingsPopup';
 export { TicketPickerPopup } from './TicketPickerPopup';
 export type {
@@ -8,5 +8,5 @@ export type {
   QrCheckinResultRecord,
   TicketOptionRecord,
   TicketPickerParams,
-} from './types';
+} from '../../entities/checkin/types';
 export { useQrScanStyles } from './useQrScanStyles';

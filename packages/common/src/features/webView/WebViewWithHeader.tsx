@@ -6,9 +6,9 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { HtmlView } from '../../core/platform/webView';
 import { dW, FONTS, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import type { WebViewWithHeaderParams } from '../../navigation/types';
-import { InlineWebView } from './InlineWebView';
-import { useResolvedUrl } from './pageAddress';
-import { useWebViewStyles } from './useWebViewStyles';
+import { InlineWebView } from '../../entities/webPage/InlineWebView';
+import { useResolvedUrl } from '../../entities/webPage/pageAddress';
+import { useWebViewStyles } from '../../entities/webPage/useWebViewStyles';
 
 /** A header with a back arrow over server HTML, or over a web page when there is no HTML. */
 export function WebViewWithHeader() {

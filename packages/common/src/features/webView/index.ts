@@ -1,5 +1,5 @@
-export type { InlineWebViewProps } from './InlineWebView';
-export { InlineWebView } from './InlineWebView';
-export { resolveServerUrl, useResolvedUrl, webViewSource } from './pageAddress';
+export type { InlineWebViewProps } from '../../entities/webPage/InlineWebView';
+export { InlineWebView } from '../../entities/webPage/InlineWebView';
+export { resolveServerUrl, useResolvedUrl, webViewSource } from '../../entities/webPage/pageAddress';
 export { WebViewScreen } from './WebViewScreen';
 export { WebViewWithHeader } from './WebViewWithHeader';

@@ -10,8 +10,8 @@ const mockInitialize = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ reset: mockReset }),
 }));
-jest.mock('../signIn/session', () => ({
-  ...jest.requireActual('../signIn/session'),
+jest.mock('../../entities/session', () => ({
+  ...jest.requireActual('../../entities/session'),
   useAppInitializer: () => ({ onInitialize: mockInitialize }),
 }));
 

@@ -1,5 +1,5 @@
 import type { PickedAttachment } from '../../../components/media';
-import { reactionTabs } from '../reactions/reactionTabs';
+import { reactionTabs } from '../reactionTabs';
 import { audienceRows, mayPostNow, toggleTarget } from './audience';
 import { postAddress, shouldSendPost, temporaryPost, withTemporaryPost } from './postRequest';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { TYPING_STATUS } from '../types';
+import { TYPING_STATUS } from '../../../entities/chat/types';
 import { ChatMessageInput } from './ChatMessageInput';
 
 const mockUpload = {

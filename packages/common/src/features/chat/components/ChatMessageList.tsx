@@ -8,8 +8,8 @@ import { IS_WEB } from '../../../core/platform/platformInfo';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { differentDate, showIcon } from '../chatMessages';
-import type { ChatMessageRecord } from '../types';
+import { differentDate, showIcon } from '../../../entities/chat/chatMessages';
+import type { ChatMessageRecord } from '../../../entities/chat/types';
 import { TIME_COLUMN_WIDTH, useChatStyles } from '../useChatStyles';
 import { ChatMessageItem, messagePicture } from './ChatMessageItem';
 

@@ -8,8 +8,8 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { type EventRecord, textField } from '../types';
-import { EventSmallCard } from './EventSmallCard';
+import { type EventRecord, textField } from '../../../entities/event/types';
+import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
 
 const useAttendedEventsListStyles = makeStyles(({ colors }) => ({
   list: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

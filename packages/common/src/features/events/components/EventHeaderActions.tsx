@@ -18,8 +18,8 @@ import {
   videoOpens,
 } from '../eventPage';
 import { useToggleEventPageInterest } from '../pageQueries';
-import { eventKey } from '../queries';
-import type { EventRecord } from '../types';
+import { eventKey } from '../../../entities/event/queries';
+import type { EventRecord } from '../../../entities/event/types';
 import { useShareEvent } from './useShareEvent';
 
 const useActionStyles = makeStyles(({ colors }) => ({

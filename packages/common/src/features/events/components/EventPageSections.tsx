@@ -10,7 +10,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { isRecord, recordsOf, textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { friendsLine, infoLine, infoScreens } from '../eventPage';
-import type { EventRecord } from '../types';
+import type { EventRecord } from '../../../entities/event/types';
 
 const useSectionStyles = makeStyles(({ colors }) => ({
   title: { marginTop: dW(24), marginBottom: dW(15) },

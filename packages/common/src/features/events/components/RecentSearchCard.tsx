@@ -6,8 +6,8 @@ import { Avatar } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useRecentSearchAction } from '../queries';
-import { type RecentSearchRecord, textField } from '../types';
+import { useRecentSearchAction } from '../../../entities/event/queries';
+import { type RecentSearchRecord, textField } from '../../../entities/event/types';
 
 const useRecentSearchCardStyles = makeStyles(({ colors }) => ({
   row: {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { openShareSheet } from '../../../core/platform/shareSheet';
 import { textOf } from '../../../core/utils/records';
 import { shareText } from '../eventPage';
-import type { EventRecord } from '../types';
+import type { EventRecord } from '../../../entities/event/types';
 
 /** Opens the share sheet with the event's share text; the user's cancel there is no failure. */
 export function useShareEvent() {

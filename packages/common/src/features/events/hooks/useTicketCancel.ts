@@ -14,8 +14,8 @@ import {
   ticketListOf,
   ticketsAfterCancel,
 } from '../eventPage';
-import { eventKey } from '../queries';
-import type { TicketRecord } from '../types';
+import { eventKey } from '../../../entities/event/queries';
+import type { TicketRecord } from '../../../entities/event/types';
 
 /** An emptied screen closes this long after its last ticket went. */
 export const CLOSE_AFTER_EMPTY_MS = 800;

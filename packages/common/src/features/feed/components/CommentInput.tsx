@@ -10,11 +10,11 @@ import { useAppQuery } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
-import { useAddComment } from '../hooks/useAddComment';
-import { invalidateLoaded } from '../hooks/usePostActions';
+import { useAddComment } from '../../../entities/post/hooks/useAddComment';
+import { invalidateLoaded } from '../../../entities/post/hooks/usePostActions';
 import { applyPlainEdit, insertMention, mentionKeyword, plainText } from '../mentionEditing';
-import { useFeedCacheKeys } from '../queries';
-import type { FeedModule, PostRecord, ServerId } from '../types';
+import { useFeedCacheKeys } from '../../../entities/post/queries';
+import type { FeedModule, PostRecord, ServerId } from '../../../entities/post/types';
 import { MentionSuggestions } from './MentionSuggestions';
 
 export interface CommentInputProps {

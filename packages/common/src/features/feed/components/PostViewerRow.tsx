@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { PostViewerRecord } from '../types';
+import type { PostViewerRecord } from '../../../entities/post/types';
 
 const useViewerRowStyles = makeStyles(({ colors }) => ({
   row: {

@@ -6,8 +6,8 @@ import { AppIcon } from '../../../components/AppIcon';
 import { lightImpact } from '../../../core/platform/haptics';
 import { dW, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useReactToPost } from '../hooks/usePostActions';
-import type { FeedModule, ServerId } from '../types';
+import { useReactToPost } from '../../../entities/post/hooks/usePostActions';
+import type { FeedModule, ServerId } from '../../../entities/post/types';
 
 export interface EmojiPickerParams {
   itemId?: string;

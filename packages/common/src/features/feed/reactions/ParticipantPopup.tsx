@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { BottomSheetPopup } from '../../../components/BottomSheetPopup';
 import { dW, makeStyles } from '../../../core/theme';
 import { isRecord } from '../../../core/utils/records';
-import type { PersonName } from './reactionTabs';
+import type { PersonName } from '../../../entities/post/reactionTabs';
 import { UserRow } from './UserRow';
 
 export interface ParticipantPopupParams {

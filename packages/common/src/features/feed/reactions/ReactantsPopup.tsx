@@ -5,7 +5,7 @@ import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } 
 import { IS_WEB } from '../../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { type ReactantRecord, reactionTabs } from './reactionTabs';
+import { type ReactantRecord, reactionTabs } from '../../../entities/post/reactionTabs';
 import { UserRow } from './UserRow';
 
 export interface ReactantsPopupParams {

@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { CategoryRecord } from '../types';
+import type { CategoryRecord } from '../../../entities/group/types';
 
 export const useCategoryChipStyles = makeStyles(({ colors }) => ({
   chip: {

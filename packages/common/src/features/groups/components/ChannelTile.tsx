@@ -6,8 +6,8 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { channelColor } from '../records';
-import type { GroupChannelRecord } from '../types';
+import { channelColor } from '../../../entities/group/records';
+import type { GroupChannelRecord } from '../../../entities/group/types';
 
 export const useChannelTileStyles = makeStyles(({ colors }) => ({
   tile: {

@@ -16,7 +16,7 @@ import type {
   GroupNewsletterRecord,
   GroupNewsRecord,
   GroupVideoRecord,
-} from '../subpageTypes';
+} from '../../../entities/group/subpageTypes';
 import { useSubpageRowStyles } from './subpageRowStyles';
 
 export interface ContentRowProps<T> {

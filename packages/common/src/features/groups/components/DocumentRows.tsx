@@ -6,7 +6,7 @@ import { ForwardChevron } from '../../../components/rows';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { folderOpens } from '../subpageRecords';
-import type { GroupDocumentRecord, GroupFolderRecord } from '../subpageTypes';
+import type { GroupDocumentRecord, GroupFolderRecord } from '../../../entities/group/subpageTypes';
 import { useSubpageRowStyles } from './subpageRowStyles';
 
 const FOLDER_COLOR = 'rgb(232,191,75)';

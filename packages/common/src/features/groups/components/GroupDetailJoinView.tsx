@@ -6,8 +6,8 @@ import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { recordsOf, textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { capitalizeWords, friendsLine, groupInfoOf, membersOf } from '../records';
-import type { GroupDetailRecord, GroupRecord } from '../types';
+import { capitalizeWords, friendsLine, groupInfoOf, membersOf } from '../../../entities/group/records';
+import type { GroupDetailRecord, GroupRecord } from '../../../entities/group/types';
 
 export const useGroupDetailJoinViewStyles = makeStyles(({ colors }) => ({
   view: { paddingTop: dW(8) },

@@ -19,8 +19,8 @@ import {
   isGroupId,
   membersOf,
   menusOf,
-} from '../records';
-import type { GroupDetailRecord, GroupMenuEntryRecord, GroupRecord } from '../types';
+} from '../../../entities/group/records';
+import type { GroupDetailRecord, GroupMenuEntryRecord, GroupRecord } from '../../../entities/group/types';
 import { ChannelTile } from './ChannelTile';
 import { GroupMenuChip } from './GroupMenuChip';
 import { type GroupFeedState, GroupPosts } from './GroupPosts';

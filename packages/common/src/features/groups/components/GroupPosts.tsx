@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ViewAllSectionHeader } from '../../../components/rows';
 import { dW } from '../../../core/theme';
 import { FEED_MODULES, PostList, type PostRecord, usePrivacyQuery } from '../../feed';
-import { myGroupsIcon } from '../records';
+import { myGroupsIcon } from '../../../entities/group/records';
 
 /** What the group page hands down of its feed query. */
 export interface GroupFeedState {

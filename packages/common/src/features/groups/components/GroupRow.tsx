@@ -8,8 +8,8 @@ import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { eventsCount, unreadBadge } from '../records';
-import type { GroupRecord } from '../types';
+import { eventsCount, unreadBadge } from '../../../entities/group/records';
+import type { GroupRecord } from '../../../entities/group/types';
 
 export const useGroupRowStyles = makeStyles(({ colors }) => ({
   row: {

@@ -6,7 +6,7 @@ import { ForwardChevron } from '../../../components/rows';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { hasPerson, personName } from '../subpageRecords';
-import type { GroupMemberRowRecord, GroupOfficerRecord } from '../subpageTypes';
+import type { GroupMemberRowRecord, GroupOfficerRecord } from '../../../entities/group/subpageTypes';
 
 export const useMemberRowStyles = makeStyles(({ colors }) => ({
   row: {

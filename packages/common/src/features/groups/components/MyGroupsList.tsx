@@ -10,7 +10,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { useSchoolSearchDynamic } from '../../../core/utils/listSearch';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { GroupRecord } from '../types';
+import type { GroupRecord } from '../../../entities/group/types';
 import { GroupRow } from './GroupRow';
 import { NoGroupsJoined } from './NoGroupsJoined';
 

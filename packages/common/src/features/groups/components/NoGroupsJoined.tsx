@@ -7,8 +7,8 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useUnjoinedGroupsQuery } from '../queries';
-import { groupsOf } from '../records';
-import { GroupListItem } from './GroupListItem';
+import { groupsOf } from '../../../entities/group/records';
+import { GroupListItem } from '../../../entities/group/components/GroupListItem';
 
 const CARD_COLOR = '#00438B';
 

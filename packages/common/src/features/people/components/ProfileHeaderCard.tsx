@@ -10,7 +10,7 @@ import { dH, dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useStartChat } from '../../chat';
-import { type ConnectionChoice, connectionEntry } from '../connectionTable';
+import { type ConnectionChoice, connectionEntry } from '../../../entities/person/connectionTable';
 import { useProfileConnectionPress } from '../hooks/useProfileConnectionPress';
 import { useProfilePhotoPicker } from '../hooks/useProfilePhotoPicker';
 import {

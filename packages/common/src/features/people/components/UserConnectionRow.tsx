@@ -9,9 +9,9 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useStartChat } from '../../chat';
-import { connectionEntry, samePerson } from '../connectionTable';
+import { connectionEntry, samePerson } from '../../../entities/person/connectionTable';
 import { useRowConnectionPress } from '../hooks/useRowConnectionPress';
-import type { PersonRecord, UserConnectionsSection } from '../types';
+import type { PersonRecord, UserConnectionsSection } from '../../../entities/person/types';
 
 export interface UserConnectionRowProps {
   item: PersonRecord;

@@ -5,9 +5,9 @@ import { stubFetch } from '../../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { buildQueryKey, type QueryKey } from '../../../core/query';
 import { AllPeople } from '../AllPeople';
-import { sectionEdit } from '../hooks/useCardConnection';
-import type { PersonRecord } from '../types';
-import { PeopleSuggestionsSection } from './PeopleSuggestionsSection';
+import { sectionEdit } from '../../../entities/person/hooks/useCardConnection';
+import type { PersonRecord } from '../../../entities/person/types';
+import { PeopleSuggestionsSection } from '../../../entities/person/components/PeopleSuggestionsSection';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../navigation/useAppNavigation', () => ({

@@ -16,7 +16,7 @@ import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { HEADER_SCREEN_EDGES } from '../../../navigation/screenEdges';
 import type { TabScreenParams } from '../../../navigation/types';
 import { useRequestsQuery } from '../listQueries';
-import { countOf } from '../listRecords';
+import { countOf } from '../../../entities/person/listRecords';
 import { MyConnectionsTab } from './MyConnectionsTab';
 import { RequestsTab } from './RequestsTab';
 import { SuggestionsTab } from './SuggestionsTab';

@@ -12,7 +12,7 @@ import { getCorrectImagePath } from '../../../core/utils/getCorrectImagePath';
 import { isRecord, textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { withProfileField } from '../profileRecords';
-import { profileDetailKey } from '../queries';
+import { profileDetailKey } from '../../../entities/person/queries';
 
 /** 0: the profile photo; any other value: the cover photo. */
 export type PhotoKind = number;

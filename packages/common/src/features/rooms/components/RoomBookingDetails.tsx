@@ -6,7 +6,7 @@ import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useRoomFilter } from '../hooks/useRoomFilter';
-import type { RoomRecord } from '../types';
+import type { RoomRecord } from '../../../entities/room/types';
 import { RoomCard } from './RoomCard';
 
 export interface RoomBookingDetailsProps {

@@ -7,7 +7,7 @@ import { useDictionary } from '../../../core/i18n';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { roomAddress, roomCardTitle, roomInfoLine, rulerStartOffset } from '../roomRecords';
-import type { ReservationRecord, RoomRecord } from '../types';
+import type { ReservationRecord, RoomRecord } from '../../../entities/room/types';
 import { useRoomCardStyles } from '../useRoomCardStyles';
 import { ReservationStatusBadge } from './ReservationStatusBadge';
 import { ReservationSummary } from './ReservationSummary';

@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../../components/SearchBar';
 import { makeStyles } from '../../../core/theme';
 import { QrCodeIcon } from '../components/QrCodeIcon';
-import type { AppRecord, CampusRecord } from '../types';
+import type { AppRecord, CampusRecord } from '../../../entities/session/types';
 import { useOpenAppScanner } from './useOpenAppScanner';
 import type { SchoolList } from './useSchoolListQuery';
 

@@ -1,7 +1,7 @@
 import { ConfigModule } from '../../../core/config/ConfigModule';
 import type { UserRecord } from '../../../core/store';
 import { isMultiCommunityBuild } from '../../../navigation/buildKind';
-import { communityAppsPath } from '../signInRequests';
+import { communityAppsPath } from '../../../entities/session/signInRequests';
 
 export interface AppsListSource {
   key: [string, string];

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useUserStore } from '../../../core/store';
 import { showToast } from '../../../core/utils/toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useAppInitializer } from '../session';
+import { useAppInitializer } from '../../../entities/session';
 
 export interface SignInCredentials {
   accessToken: string;

@@ -14,9 +14,9 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppLogo } from '../components/AppLogo';
 import { showRefusalToast } from '../components/refusalToast';
 import { WaitingOverlay } from '../components/WaitingOverlay';
-import { firstEntry, isEmailAccepted, saysSuccessOrNot } from '../replies';
-import { emailVerificationPath } from '../signInRequests';
-import type { EmailLoginEntry } from '../types';
+import { firstEntry, isEmailAccepted, saysSuccessOrNot } from '../../../entities/session/replies';
+import { emailVerificationPath } from '../../../entities/session/signInRequests';
+import type { EmailLoginEntry } from '../../../entities/session/types';
 import { useEmailStepMutation } from './useEmailStepMutation';
 import { useSignInStepStyles } from './useSignInStepStyles';
 

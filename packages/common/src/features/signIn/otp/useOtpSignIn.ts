@@ -7,9 +7,9 @@ import { isRecord, nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { showRefusalToast } from '../components/refusalToast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { firstEntry, isOtpAccepted, saysSuccessOrNot, webAddress } from '../replies';
-import { verifyOtpPath } from '../signInRequests';
-import type { OtpCheckEntry } from '../types';
+import { firstEntry, isOtpAccepted, saysSuccessOrNot, webAddress } from '../../../entities/session/replies';
+import { verifyOtpPath } from '../../../entities/session/signInRequests';
+import type { OtpCheckEntry } from '../../../entities/session/types';
 
 export const OTP_LENGTH = 6;
 /** The code sign-in stores the token, then waits this long before it preloads the menu. */

@@ -19,7 +19,7 @@ import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import type { AppStackParamList } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { WaitingOverlay } from '../components/WaitingOverlay';
-import { ssoRedirectAddress } from '../signInRequests';
+import { ssoRedirectAddress } from '../../../entities/session/signInRequests';
 import { useEmailPasswordStyles } from './useEmailPasswordStyles';
 import { usePasswordSignIn } from './usePasswordSignIn';
 

@@ -7,9 +7,9 @@ import { useUserStoreReader } from '../../../core/store';
 import { nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { saysSuccessOrNot } from '../replies';
-import { isLoginSuccess } from '../session';
-import { mobileAppsPath, passwordSignInPath } from '../signInRequests';
+import { saysSuccessOrNot } from '../../../entities/session/replies';
+import { isLoginSuccess } from '../../../entities/session';
+import { mobileAppsPath, passwordSignInPath } from '../../../entities/session/signInRequests';
 
 interface TypedCredentials {
   email: string;

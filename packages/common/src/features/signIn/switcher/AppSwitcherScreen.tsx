@@ -11,8 +11,8 @@ import { filterSchools } from '../../../core/utils/listSearch';
 import type { DashboardStackParamList } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SchoolCard } from '../components/SchoolCard';
-import { isChoosableApp, readSchoolList } from '../replies';
-import type { AppRecord } from '../types';
+import { isChoosableApp, readSchoolList } from '../../../entities/session/replies';
+import type { AppRecord } from '../../../entities/session/types';
 
 const FREE_AREA_HEIGHT = 200;
 const REFERENCE_HEIGHT = 667;

@@ -8,8 +8,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useUserStore } from '../../../core/store';
 import { showToast } from '../../../core/utils/toast';
 import { storedUser } from '../__tests__/signInStack';
-import type { AppRecord } from '../types';
-import { useSwitchSchool } from './useSwitchSchool';
+import type { AppRecord } from '../../../entities/session/types';
+import { useSwitchSchool } from '../../../entities/session/useSwitchSchool';
 
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
 
