@@ -2,13 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QueryKey } from '../core/query';
 import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../entities/chat/types';
-import type { CustomListItemRecord } from '../entities/menuList/customListItem';
-import type { EmojiPickerParams } from '../features/feed/reactions/EmojiPickerModal';
-import type { ParticipantPopupParams } from '../features/feed/reactions/ParticipantPopup';
-import type { ReactantsPopupParams } from '../features/feed/reactions/ReactantsPopup';
-import type { ShareWithParams } from '../features/feed/ShareWith';
-import type { ShareWithSubTypeParams } from '../features/feed/ShareWithSubType';
-import type { WritePostParams } from '../features/feed/WritePost';
+import type { TicketPickerParams } from '../entities/checkin/types';
 import type {
   GroupDocumentsParams,
   GroupSubpageParams,
@@ -22,6 +16,7 @@ import type {
   GroupForumParams,
   GroupOptionsParams,
 } from '../entities/group/types';
+import type { CustomListItemRecord } from '../entities/menuList/customListItem';
 import type { MenuListParams } from '../entities/menuList/records';
 import type { InviteConnectionsParams } from '../entities/person/inviteTypes';
 import type {
@@ -29,8 +24,15 @@ import type {
   ImageSourceParams,
   ProfileMenuParams,
 } from '../entities/person/sheetTypes';
+import type {
+  EmojiPickerParams,
+  ParticipantPopupParams,
+  ReactantsPopupParams,
+  ShareWithParams,
+  ShareWithSubTypeParams,
+  WritePostParams,
+} from '../entities/post/routeParams';
 import type { BookingConfirmationParams, RoomDetailParams } from '../entities/room/types';
-import type { TicketPickerParams } from '../entities/checkin/types';
 import type { AppRecord } from '../entities/session/types';
 
 /** Params of a screen whose own module has not narrowed them yet (any record its opener hands it). */

@@ -3,7 +3,11 @@ import { useState } from 'react';
 
 import { ROUTE_NAMES } from '../core/constants';
 import { useUserStore } from '../core/store';
-import { Apps, Campus, EmailPassword, EnterEmail, EnterOtp } from '../features/signIn';
+import { Apps } from '../features/signIn/choose/Apps';
+import { Campus } from '../features/signIn/choose/Campus';
+import { EnterEmail } from '../features/signIn/otp/EnterEmail';
+import { EnterOtp } from '../features/signIn/otp/EnterOtp';
+import { EmailPassword } from '../features/signIn/password/EmailPassword';
 import { IS_SINGLE_COMMUNITY_BUILD } from '../navigation/buildKind';
 import type { AppStackParamList } from '../navigation/types';
 import { Dashboard } from './dashboard';

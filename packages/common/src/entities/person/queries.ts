@@ -3,7 +3,8 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { ENDPOINTS } from '../../core/api';
 import { useAppQuery } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
-import { FEED_MODULES, useFeedList } from '../../features/feed';
+import { useFeedList } from '../post/queries';
+import { FEED_MODULES } from '../post/types';
 import { samePerson } from './connectionTable';
 import type {
   PeopleSuggestionsRecord,

@@ -1,4 +1,5 @@
-import type { PhotoKind } from '../../features/people/hooks/useProfilePhotoUpload';
+/** Which photo of a profile a picker fills: 0 the profile photo, 1 the cover. */
+export type PhotoKind = number;
 
 /** Route params of "imagePickerPopUp". */
 export interface ImageSourceParams {

@@ -1,3 +1,4 @@
+import { isLoginSuccess } from '.';
 import { appChoicePatch, hubsOfRows, qrAppChoicePatch, switchedAppPatch } from './appChoice';
 import {
   firstEntry,
@@ -8,7 +9,6 @@ import {
   readSchoolList,
   signsInByOtp,
 } from './replies';
-import { isLoginSuccess } from '.';
 import { readSwitchReply } from './useSwitchSchool';
 
 describe('success tests: each reply has its own exact form', () => {

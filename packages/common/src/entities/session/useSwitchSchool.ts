@@ -6,9 +6,9 @@ import { useAppMutation } from '../../core/query';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { menuQueryKey } from '.';
 import { switchedAppPatch } from './appChoice';
 import { webAddress } from './replies';
-import { menuQueryKey } from '.';
 import { menuAddress, switchLoginAddress } from './signInRequests';
 import type { AppRecord, SwitchLoginReply } from './types';
 

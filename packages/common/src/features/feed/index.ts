@@ -1,15 +1,8 @@
-export { CommentsPopup } from './CommentsPopup';
-export { CommentInput, type CommentInputProps } from './components/CommentInput';
 export { CommentItem, type CommentItemProps } from '../../entities/post/components/CommentItem';
-export { MentionSuggestions } from './components/MentionSuggestions';
 export { PostCard, type PostCardProps } from '../../entities/post/components/PostCard';
 export { headerLink, PostCardHeader } from '../../entities/post/components/PostCardHeader';
 export { PostList, type PostListProps } from '../../entities/post/components/PostList';
-export { PostViewerRow } from './components/PostViewerRow';
-export { PostWithComments } from './components/PostWithComments';
 export { type ComposerTopic, WritePostBar } from '../../entities/post/components/WritePostBar';
-export { CreatePostProviderWrapper } from './CreatePostProviderWrapper';
-export { HomeScreen } from './HomeScreen';
 export { useAddComment } from '../../entities/post/hooks/useAddComment';
 export { useDeleteComment, useLikeComment } from '../../entities/post/hooks/useCommentActions';
 export { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
@@ -31,7 +24,6 @@ export {
   useCreatePostProvider,
 } from '../../entities/post/posting/CreatePostContext';
 export { type CreatePostValue, useCreatePost } from '../../entities/post/posting/useCreatePost';
-export { PostPopup, type PostPopupParams } from './PostPopup';
 export {
   commentsKey,
   commentsQueryKey,
@@ -49,14 +41,15 @@ export {
   useTopicsQuery,
   viewersKey,
 } from '../../entities/post/queries';
-export { EmojiPickerModal } from './reactions/EmojiPickerModal';
-export { ParticipantPopup } from './reactions/ParticipantPopup';
-export { ReactantsPopup } from './reactions/ReactantsPopup';
 export type { ReactantRecord } from '../../entities/post/reactionTabs';
-export { UserRow } from './reactions/UserRow';
-export { countOf, isDrawablePost, mayManage, pagePosts, postComments, topicsOf } from '../../entities/post/records';
-export { ShareWith } from './ShareWith';
-export { ShareWithSubType } from './ShareWithSubType';
+export {
+  countOf,
+  isDrawablePost,
+  mayManage,
+  pagePosts,
+  postComments,
+  topicsOf,
+} from '../../entities/post/records';
 export type {
   CommentRecord,
   FeedModule,
@@ -72,6 +65,20 @@ export type {
   TopicRecord,
 } from '../../entities/post/types';
 export { FEED_MODULES } from '../../entities/post/types';
+export { CommentsPopup } from './CommentsPopup';
+export { CommentInput, type CommentInputProps } from './components/CommentInput';
+export { MentionSuggestions } from './components/MentionSuggestions';
+export { PostViewerRow } from './components/PostViewerRow';
+export { PostWithComments } from './components/PostWithComments';
+export { CreatePostProviderWrapper } from './CreatePostProviderWrapper';
+export { HomeScreen } from './HomeScreen';
+export { PostPopup, type PostPopupParams } from './PostPopup';
+export { EmojiPickerModal } from './reactions/EmojiPickerModal';
+export { ParticipantPopup } from './reactions/ParticipantPopup';
+export { ReactantsPopup } from './reactions/ReactantsPopup';
+export { UserRow } from './reactions/UserRow';
+export { ShareWith } from './ShareWith';
+export { ShareWithSubType } from './ShareWithSubType';
 export { ViewOtherUsers } from './ViewOtherUsers';
 export { WriteComment } from './WriteComment';
 export { WritePost } from './WritePost';

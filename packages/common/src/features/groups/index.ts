@@ -1,6 +1,12 @@
+export { GroupListItem } from '../../entities/group/components/GroupListItem';
+export type {
+  CategoryRecord,
+  GroupChannelRecord,
+  GroupDetailParams,
+  GroupRecord,
+} from '../../entities/group/types';
 export { CategoriesWiseGroups } from './CategoriesWiseGroups';
 export { ChannelFeed } from './ChannelFeed';
-export { GroupListItem } from '../../entities/group/components/GroupListItem';
 export { GroupRow } from './components/GroupRow';
 export { ConnectionGroups } from './ConnectionGroups';
 export { DiscoverGroups } from './DiscoverGroups';
@@ -21,4 +27,3 @@ export { GroupOfficers } from './GroupOfficers';
 export { GroupOptionsSheet } from './GroupOptionsSheet';
 export { GroupPhotos, PhotoFeed } from './GroupPhotos';
 export { GroupsScreen } from './GroupsScreen';
-export type { CategoryRecord, GroupChannelRecord, GroupDetailParams, GroupRecord } from '../../entities/group/types';

@@ -3,7 +3,7 @@
 import { EVENT_TYPES, type EventType } from '../../core/constants';
 import { useSchoolSearchDynamic as filterOnField } from '../../core/utils/listSearch';
 import { asRecord, recordsOf, textOf } from '../../core/utils/records';
-import type { EventRecord } from '../events';
+import type { EventRecord } from '../../entities/event/types';
 import type {
   GroupDocumentRecord,
   GroupFolderRecord,

@@ -1,7 +1,7 @@
-export { InboxScreen } from './InboxScreen';
-export { MapsList } from './MapsList';
 export type { ListStatus, MenuListLayoutProps } from '../../entities/menuList/MenuListLayout';
 export { MenuListLayout, useMenuListParams } from '../../entities/menuList/MenuListLayout';
-export { inboxKey, useInboxQuery, useMapsListQuery } from './queries';
 export type { MenuListParams } from '../../entities/menuList/records';
 export { borderedRowStyles, rowStyles } from '../../entities/menuList/rowStyles';
+export { InboxScreen } from './InboxScreen';
+export { MapsList } from './MapsList';
+export { inboxKey, useInboxQuery, useMapsListQuery } from './queries';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { buildQueryKey } from '../../core/query';
-import { useLogout } from '../signIn';
+import { useLogout } from '../../entities/session/useLogout';
 import { MoreMenuScreen } from './MoreMenuScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };

@@ -1,4 +1,3 @@
-export { AllPeople, type AllPeopleParams } from './AllPeople';
 export {
   PeopleSuggestionsSection,
   type PeopleSuggestionsSectionProps,
@@ -8,11 +7,6 @@ export {
   PersonSuggestionCard,
   type PersonSuggestionCardProps,
 } from '../../entities/person/components/PersonSuggestionCard';
-export { ProfileHeaderCard } from './components/ProfileHeaderCard';
-export { ProfileBadges, ProfileConnections, ProfileGroups } from './components/ProfileStrips';
-export { UserConnectionRow, type UserConnectionRowProps } from './components/UserConnectionRow';
-export { ConnectionOptionsSheet } from './ConnectionOptionsSheet';
-export { ConnectionsNavigator, type ConnectionsParams } from './ConnectionsNavigator';
 export {
   CONNECTION_TABLE,
   type ConnectionChoice,
@@ -24,17 +18,10 @@ export {
   samePerson,
   shownAfter,
 } from '../../entities/person/connectionTable';
-export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
 export { type CardRecordEdit, sectionEdit } from '../../entities/person/hooks/useCardConnection';
 export { useConnectionRequest } from '../../entities/person/hooks/useConnectionRequest';
-export { useRowConnectionPress } from './hooks/useRowConnectionPress';
-export { ImageSourceSheet } from './ImageSourceSheet';
-export { InviteConnections } from './InviteConnections';
 export type { InviteConnectionsParams } from '../../entities/person/inviteTypes';
 export { peopleOf } from '../../entities/person/listRecords';
-export { Profile } from './Profile';
-export { ProfileMenuSheet } from './ProfileMenuSheet';
-export type { ProfileDetailRecord, ProfileRecord } from './profileRecords';
 export {
   allPeopleKey,
   blockKey,
@@ -52,8 +39,11 @@ export {
   swapSentRequest,
   userConnectionsKey,
 } from '../../entities/person/queries';
-export { SentRequestList } from './SentRequestList';
-export type { ConnectionOptionsParams, ImageSourceParams, ProfileMenuParams } from '../../entities/person/sheetTypes';
+export type {
+  ConnectionOptionsParams,
+  ImageSourceParams,
+  ProfileMenuParams,
+} from '../../entities/person/sheetTypes';
 export type {
   ConnectionAction,
   ConnectionListPage,
@@ -70,3 +60,17 @@ export type {
   UserConnectionsSection,
 } from '../../entities/person/types';
 export { ConnectionStatus } from '../../entities/person/types';
+export { AllPeople, type AllPeopleParams } from './AllPeople';
+export { ProfileHeaderCard } from './components/ProfileHeaderCard';
+export { ProfileBadges, ProfileConnections, ProfileGroups } from './components/ProfileStrips';
+export { UserConnectionRow, type UserConnectionRowProps } from './components/UserConnectionRow';
+export { ConnectionOptionsSheet } from './ConnectionOptionsSheet';
+export { ConnectionsNavigator, type ConnectionsParams } from './ConnectionsNavigator';
+export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
+export { useRowConnectionPress } from './hooks/useRowConnectionPress';
+export { ImageSourceSheet } from './ImageSourceSheet';
+export { InviteConnections } from './InviteConnections';
+export { Profile } from './Profile';
+export { ProfileMenuSheet } from './ProfileMenuSheet';
+export type { ProfileDetailRecord, ProfileRecord } from './profileRecords';
+export { SentRequestList } from './SentRequestList';

@@ -1,8 +1,3 @@
-export { BookingConfirmation } from './BookingConfirmation';
-export { FilteredRooms } from './FilteredRooms';
-export { useRoomFilter } from './hooks/useRoomFilter';
-export { MyReservations } from './MyReservations';
-export { RoomDetailScreen } from './RoomDetailScreen';
 export type {
   BookingConfirmationParams,
   ReservationRecord,
@@ -10,3 +5,8 @@ export type {
   RoomDetailParams,
   RoomRecord,
 } from '../../entities/room/types';
+export { BookingConfirmation } from './BookingConfirmation';
+export { FilteredRooms } from './FilteredRooms';
+export { useRoomFilter } from './hooks/useRoomFilter';
+export { MyReservations } from './MyReservations';
+export { RoomDetailScreen } from './RoomDetailScreen';

@@ -1,4 +1,7 @@
 // Sign-in and session: the chooser screens, the sign-in steps, the app switcher and the session hooks.
+export * from '../../entities/session';
+export type { AppRecord, CampusRecord, SwitchLoginReply } from '../../entities/session/types';
+export { useSwitchSchool } from '../../entities/session/useSwitchSchool';
 export { Apps } from './choose/Apps';
 export { Campus } from './choose/Campus';
 export { useAppQrLogin } from './choose/useAppQrLogin';
@@ -12,7 +15,4 @@ export { OtpInput } from './otp/OtpInput';
 export type { OtpInputBoxProps } from './otp/OtpInputBox';
 export { OtpInputBox } from './otp/OtpInputBox';
 export { EmailPassword } from './password/EmailPassword';
-export * from '../../entities/session';
 export { AppSwitcherScreen } from './switcher/AppSwitcherScreen';
-export { useSwitchSchool } from '../../entities/session/useSwitchSchool';
-export type { AppRecord, CampusRecord, SwitchLoginReply } from '../../entities/session/types';

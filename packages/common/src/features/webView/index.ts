@@ -1,5 +1,9 @@
 export type { InlineWebViewProps } from '../../entities/webPage/InlineWebView';
 export { InlineWebView } from '../../entities/webPage/InlineWebView';
-export { resolveServerUrl, useResolvedUrl, webViewSource } from '../../entities/webPage/pageAddress';
+export {
+  resolveServerUrl,
+  useResolvedUrl,
+  webViewSource,
+} from '../../entities/webPage/pageAddress';
 export { WebViewScreen } from './WebViewScreen';
 export { WebViewWithHeader } from './WebViewWithHeader';

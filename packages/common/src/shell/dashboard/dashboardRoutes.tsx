@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
-import { AppSwitcherScreen } from '../../features/signIn';
+import { AppSwitcherScreen } from '../../features/signIn/switcher/AppSwitcherScreen';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { lazyScreen } from '../lazyScreen';
 import type { Presentation } from './presentations';

@@ -2,7 +2,12 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { statusNamesNewerMessage } from '../../../entities/chat/chatMessages';
-import { chatIdOf, SEND_MESSAGE_KEY, useChatStatusQuery, useConversationQuery } from '../../../entities/chat/queries';
+import {
+  chatIdOf,
+  SEND_MESSAGE_KEY,
+  useChatStatusQuery,
+  useConversationQuery,
+} from '../../../entities/chat/queries';
 import type { ChatRecord, TypingStatus } from '../../../entities/chat/types';
 
 /**

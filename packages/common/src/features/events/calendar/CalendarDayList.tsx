@@ -5,9 +5,9 @@ import { EmptyState, ListShimmer } from '../../../components/PagedList';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
-import { dayHeading } from '../dates';
 import { useCalendarDayQuery } from '../../../entities/event/queries';
 import { countOf, type EventRecord, textField } from '../../../entities/event/types';
+import { dayHeading } from '../dates';
 
 const useDayListStyles = makeStyles(({ colors }) => ({
   heading: {

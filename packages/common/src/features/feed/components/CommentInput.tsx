@@ -12,9 +12,9 @@ import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { useAddComment } from '../../../entities/post/hooks/useAddComment';
 import { invalidateLoaded } from '../../../entities/post/hooks/usePostActions';
-import { applyPlainEdit, insertMention, mentionKeyword, plainText } from '../mentionEditing';
 import { useFeedCacheKeys } from '../../../entities/post/queries';
 import type { FeedModule, PostRecord, ServerId } from '../../../entities/post/types';
+import { applyPlainEdit, insertMention, mentionKeyword, plainText } from '../mentionEditing';
 import { MentionSuggestions } from './MentionSuggestions';
 
 export interface CommentInputProps {

@@ -5,11 +5,8 @@ import { BottomSheetPopup } from '../../../components/BottomSheetPopup';
 import { dW, makeStyles } from '../../../core/theme';
 import { isRecord } from '../../../core/utils/records';
 import type { PersonName } from '../../../entities/post/reactionTabs';
+import type { ParticipantPopupParams } from '../../../entities/post/routeParams';
 import { UserRow } from './UserRow';
-
-export interface ParticipantPopupParams {
-  participants?: PersonName[];
-}
 
 const useStyles = makeStyles(() => ({
   sheet: {

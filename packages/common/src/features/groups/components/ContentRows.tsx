@@ -9,7 +9,6 @@ import { IMAGES } from '../../../core/constants';
 import { useUserStore } from '../../../core/store';
 import { dW, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import { newsByline, serverPicture } from '../subpageRecords';
 import type {
   GroupFormRecord,
   GroupLinkRecord,
@@ -17,6 +16,7 @@ import type {
   GroupNewsRecord,
   GroupVideoRecord,
 } from '../../../entities/group/subpageTypes';
+import { newsByline, serverPicture } from '../subpageRecords';
 import { useSubpageRowStyles } from './subpageRowStyles';
 
 export interface ContentRowProps<T> {

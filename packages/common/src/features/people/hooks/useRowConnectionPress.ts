@@ -10,7 +10,11 @@ import {
   isSentRequestsKey,
   swapSentRequest,
 } from '../../../entities/person/queries';
-import type { PersonRecord, UserConnectionsRecord, UserConnectionsSection } from '../../../entities/person/types';
+import type {
+  PersonRecord,
+  UserConnectionsRecord,
+  UserConnectionsSection,
+} from '../../../entities/person/types';
 
 /**
  * The connection button of a person row, for the row's status at the time of the press. With

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useUserStore } from '../../../core/store';
 import { showToast } from '../../../core/utils/toast';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppInitializer } from '../../../entities/session';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export interface SignInCredentials {
   accessToken: string;
