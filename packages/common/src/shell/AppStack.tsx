@@ -20,9 +20,12 @@ import { useAppStartup } from './useAppStartup';
 const Stack = createStackNavigator<AppStackParamList>();
 
 // The screens outside sign-in and the dashboard load when first opened.
-const WebViewScreen = lazyScreen(() => import('../features/webView'), 'WebViewScreen');
-const WebViewWithHeader = lazyScreen(() => import('../features/webView'), 'WebViewWithHeader');
-const QrScan = lazyScreen(() => import('../features/scanner'), 'QrScan');
+const WebViewScreen = lazyScreen(() => import('../features/webView/screens'), 'WebViewScreen');
+const WebViewWithHeader = lazyScreen(
+  () => import('../features/webView/screens'),
+  'WebViewWithHeader',
+);
+const QrScan = lazyScreen(() => import('../features/scanner/screens'), 'QrScan');
 
 /** The sign-in screens, the signed-in area and the screens both of them open. */
 export function AppStack() {

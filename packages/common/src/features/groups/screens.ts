@@ -1,17 +1,9 @@
-export { GroupListItem } from '../../entities/group/components/GroupListItem';
-export type {
-  CategoryRecord,
-  GroupChannelRecord,
-  GroupDetailParams,
-  GroupRecord,
-} from '../../entities/group/types';
+// The groups screens, as the route tables open them (each area's screens load as one file).
 export { CategoriesWiseGroups } from './CategoriesWiseGroups';
 export { ChannelFeed } from './ChannelFeed';
-export { GroupRow } from './components/GroupRow';
 export { ConnectionGroups } from './ConnectionGroups';
 export { DiscoverGroups } from './DiscoverGroups';
 export {
-  GroupContentList,
   GroupLinks,
   GroupNews,
   GroupNewsLetters,

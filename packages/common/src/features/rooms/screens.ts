@@ -1,12 +1,5 @@
-export type {
-  BookingConfirmationParams,
-  ReservationRecord,
-  RoomAvailabilityRecord,
-  RoomDetailParams,
-  RoomRecord,
-} from '../../entities/room/types';
+// The rooms screens, as the route tables open them (each area's screens load as one file).
 export { BookingConfirmation } from './BookingConfirmation';
 export { FilteredRooms } from './FilteredRooms';
-export { useRoomFilter } from './hooks/useRoomFilter';
 export { MyReservations } from './MyReservations';
 export { RoomDetailScreen } from './RoomDetailScreen';
