@@ -2,11 +2,11 @@
 export { CommentsPopup } from './CommentsPopup';
 export { HomeScreen } from './HomeScreen';
 export { PostPopup } from './PostPopup';
+export { EmojiPickerModal } from './reactions/EmojiPickerModal';
+export { ParticipantPopup } from './reactions/ParticipantPopup';
+export { ReactantsPopup } from './reactions/ReactantsPopup';
 export { ShareWith } from './ShareWith';
 export { ShareWithSubType } from './ShareWithSubType';
 export { ViewOtherUsers } from './ViewOtherUsers';
 export { WriteComment } from './WriteComment';
 export { WritePost } from './WritePost';
-export { EmojiPickerModal } from './reactions/EmojiPickerModal';
-export { ParticipantPopup } from './reactions/ParticipantPopup';
-export { ReactantsPopup } from './reactions/ReactantsPopup';

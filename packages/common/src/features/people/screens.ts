@@ -2,9 +2,9 @@
 export { AllPeople } from './AllPeople';
 export { ConnectionOptionsSheet } from './ConnectionOptionsSheet';
 export { ConnectionsNavigator } from './ConnectionsNavigator';
+export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
 export { ImageSourceSheet } from './ImageSourceSheet';
 export { InviteConnections } from './InviteConnections';
 export { Profile } from './Profile';
 export { ProfileMenuSheet } from './ProfileMenuSheet';
 export { SentRequestList } from './SentRequestList';
-export { MemberDirectoryNavigator } from './directory/MemberDirectoryNavigator';
