@@ -9,8 +9,7 @@ import { MoreMenuScreen } from './MoreMenuScreen';
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 const mockLogout = jest.fn();
-jest.mock('../../entities/session', () => ({
-  ...jest.requireActual('../../entities/session'),
+jest.mock('../../entities/session/useLogout', () => ({
   useLogout: jest.fn(() => mockLogout),
 }));
 jest.mock('../../entities/session/useSwitchSchool', () => ({

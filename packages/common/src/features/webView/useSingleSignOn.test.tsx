@@ -10,8 +10,7 @@ const mockInitialize = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ reset: mockReset }),
 }));
-jest.mock('../../entities/session', () => ({
-  ...jest.requireActual('../../entities/session'),
+jest.mock('../../entities/session/useAppInitializer', () => ({
   useAppInitializer: () => ({ onInitialize: mockInitialize }),
 }));
 
