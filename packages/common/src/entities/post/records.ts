@@ -1,4 +1,4 @@
-import type { MediaItemRecord } from '../../components/media';
+import type { MediaItemRecord } from '../../components/media/types';
 import { isRecord, textOf } from '../../core/utils/records';
 import type { CommentRecord, PostRecord, PostViewerRecord, TopicRecord } from './types';
 

@@ -1,4 +1,4 @@
-import type { MediaItemRecord } from '../../components/media';
+import type { MediaItemRecord } from '../../components/media/types';
 
 /** The feeds of the app; a module and a module id name one feed. */
 export const FEED_MODULES = {

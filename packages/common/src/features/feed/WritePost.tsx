@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-na
 
 import { AppIcon } from '../../components/AppIcon';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { AttachmentStrip } from '../../components/media';
+import { AttachmentStrip } from '../../components/media/AttachmentStrip';
 import { Avatar, RemoteImage } from '../../components/RemoteImage';
 import { ForwardChevron } from '../../components/rows';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { ReportPostPopup } from '../../components/report';
 import { ROUTE_NAMES } from '../../core/constants';
 import { AppSwitcherScreen } from '../../features/signIn/switcher/AppSwitcherScreen';
 import type { DashboardStackParamList } from '../../navigation/types';
@@ -44,7 +43,10 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
   },
   {
     name: D.feeds.reportpostPopup.NAME,
-    component: ReportPostPopup,
+    component: lazyScreen(
+      () => import('../../components/report/ReportPostPopup'),
+      'ReportPostPopup',
+    ),
     presentation: 'over',
   },
   {

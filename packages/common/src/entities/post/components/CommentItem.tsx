@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentGrid } from '../../../components/media';
+import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
 import { Avatar, type PersonRef } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { lightImpact } from '../../../core/platform/haptics';

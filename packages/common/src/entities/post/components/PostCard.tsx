@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentGrid, type MediaItemRecord } from '../../../components/media';
+import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
+import type { MediaItemRecord } from '../../../components/media/types';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { lightImpact } from '../../../core/platform/haptics';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';

@@ -4,7 +4,7 @@ import type {
   MediaItemRecord,
   PickedAttachment,
   UploadedFileRecord,
-} from '../../../components/media';
+} from '../../../components/media/types';
 import { ENDPOINTS } from '../../../core/api';
 import { isRecord } from '../../../core/utils/records';
 import type { PostRecord } from '../types';

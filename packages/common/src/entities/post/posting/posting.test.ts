@@ -1,4 +1,4 @@
-import type { PickedAttachment } from '../../../components/media';
+import type { PickedAttachment } from '../../../components/media/types';
 import { reactionTabs } from '../reactionTabs';
 import { audienceRows, mayPostNow, toggleTarget } from './audience';
 import { postAddress, shouldSendPost, temporaryPost, withTemporaryPost } from './postRequest';

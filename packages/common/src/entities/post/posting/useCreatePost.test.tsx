@@ -5,7 +5,8 @@ import {
   createTestQueryClient,
   renderHookWithProviders,
 } from '../../../../test/renderWithProviders';
-import type { AttachmentUpload, PickedAttachment } from '../../../components/media';
+import type { PickedAttachment } from '../../../components/media/types';
+import type { AttachmentUpload } from '../../../components/media/useAttachmentUpload';
 import { useCreatePost } from './useCreatePost';
 
 // The upload service, driven by each test: what it holds is what the test last set.

@@ -1,11 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  type MediaPickerOptions,
-  type PickedAttachment,
-  useAttachmentUpload,
-} from '../../../components/media';
+import type { MediaPickerOptions, PickedAttachment } from '../../../components/media/types';
+import { useAttachmentUpload } from '../../../components/media/useAttachmentUpload';
 import { useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import type { QueryKey } from '../../../core/query';

@@ -4,7 +4,8 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentStrip, useAttachmentUpload } from '../../../components/media';
+import { AttachmentStrip } from '../../../components/media/AttachmentStrip';
+import { useAttachmentUpload } from '../../../components/media/useAttachmentUpload';
 import { IS_WEB } from '../../../core/platform/platformInfo';
 import { useQueryKeyBuilder } from '../../../core/query';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';

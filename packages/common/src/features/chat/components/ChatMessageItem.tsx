@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentGrid } from '../../../components/media';
+import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
 import { Avatar } from '../../../components/RemoteImage';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';

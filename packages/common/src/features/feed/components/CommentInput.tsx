@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentStrip, useAttachmentUpload } from '../../../components/media';
+import { AttachmentStrip } from '../../../components/media/AttachmentStrip';
+import { useAttachmentUpload } from '../../../components/media/useAttachmentUpload';
 import { ENDPOINTS } from '../../../core/api';
 import { useDictionary } from '../../../core/i18n';
 import { useAppQuery } from '../../../core/query';
