@@ -3,5 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface GestureRootProps {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }

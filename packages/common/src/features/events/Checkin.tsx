@@ -1,10 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import type { Swipeable } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/AppIcon';
+import { LazySwipeable } from '../../components/gestures';
 import { PagedList, useLoadNextPage } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { StickySectionHeader } from '../../components/rows';
@@ -146,36 +147,38 @@ function AttendanceRowView({ row, index, onTap, onNoShow, onOpen, onClose }: Row
   );
   if (unregistered || status === '3') return front;
   return (
-    <Swipeable
-      ref={swipeable}
-      friction={1}
-      rightThreshold={SWIPE_WIDTH / 2}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={startDrag}
-      onSwipeableCloseStartDrag={startDrag}
-      onSwipeableWillOpen={() => {
-        release();
-        if (swipeable.current) onOpen(swipeable.current);
-      }}
-      onSwipeableWillClose={() => {
-        release();
-        if (swipeable.current) onClose(swipeable.current);
-      }}
-      renderRightActions={() => (
-        <Pressable
-          testID={`${testID}.noShow`}
-          style={styles.noShow}
-          onPress={() => {
-            swipeable.current?.close();
-            onNoShow(attendee);
-          }}
-        >
-          <Text style={styles.noShowText}>No Show</Text>
-        </Pressable>
-      )}
-    >
-      {front}
-    </Swipeable>
+    <Suspense fallback={front}>
+      <LazySwipeable
+        ref={swipeable}
+        friction={1}
+        rightThreshold={SWIPE_WIDTH / 2}
+        overshootRight={false}
+        onSwipeableOpenStartDrag={startDrag}
+        onSwipeableCloseStartDrag={startDrag}
+        onSwipeableWillOpen={() => {
+          release();
+          if (swipeable.current) onOpen(swipeable.current);
+        }}
+        onSwipeableWillClose={() => {
+          release();
+          if (swipeable.current) onClose(swipeable.current);
+        }}
+        renderRightActions={() => (
+          <Pressable
+            testID={`${testID}.noShow`}
+            style={styles.noShow}
+            onPress={() => {
+              swipeable.current?.close();
+              onNoShow(attendee);
+            }}
+          >
+            <Text style={styles.noShowText}>No Show</Text>
+          </Pressable>
+        )}
+      >
+        {front}
+      </LazySwipeable>
+    </Suspense>
   );
 }
 
