@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/AppIcon';
 import { LazySwipeable } from '../../components/gestures';
-import { PagedList, useLoadNextPage } from '../../components/PagedList';
+import { LoadingIndicator, PagedList, useLoadNextPage } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { StickySectionHeader } from '../../components/rows';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -147,38 +147,36 @@ function AttendanceRowView({ row, index, onTap, onNoShow, onOpen, onClose }: Row
   );
   if (unregistered || status === '3') return front;
   return (
-    <Suspense fallback={front}>
-      <LazySwipeable
-        ref={swipeable}
-        friction={1}
-        rightThreshold={SWIPE_WIDTH / 2}
-        overshootRight={false}
-        onSwipeableOpenStartDrag={startDrag}
-        onSwipeableCloseStartDrag={startDrag}
-        onSwipeableWillOpen={() => {
-          release();
-          if (swipeable.current) onOpen(swipeable.current);
-        }}
-        onSwipeableWillClose={() => {
-          release();
-          if (swipeable.current) onClose(swipeable.current);
-        }}
-        renderRightActions={() => (
-          <Pressable
-            testID={`${testID}.noShow`}
-            style={styles.noShow}
-            onPress={() => {
-              swipeable.current?.close();
-              onNoShow(attendee);
-            }}
-          >
-            <Text style={styles.noShowText}>No Show</Text>
-          </Pressable>
-        )}
-      >
-        {front}
-      </LazySwipeable>
-    </Suspense>
+    <LazySwipeable
+      ref={swipeable}
+      friction={1}
+      rightThreshold={SWIPE_WIDTH / 2}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={() => {
+        release();
+        if (swipeable.current) onOpen(swipeable.current);
+      }}
+      onSwipeableWillClose={() => {
+        release();
+        if (swipeable.current) onClose(swipeable.current);
+      }}
+      renderRightActions={() => (
+        <Pressable
+          testID={`${testID}.noShow`}
+          style={styles.noShow}
+          onPress={() => {
+            swipeable.current?.close();
+            onNoShow(attendee);
+          }}
+        >
+          <Text style={styles.noShowText}>No Show</Text>
+        </Pressable>
+      )}
+    >
+      {front}
+    </LazySwipeable>
   );
 }
 
@@ -375,17 +373,20 @@ export function Checkin() {
         placeHolderText="Search for someone"
         isSearching={attendance.isLoading && searchText !== '' && rows.length === 0}
       />
-      <PagedList<Row>
-        testID="checkin.list"
-        data={data}
-        refresh={refetch}
-        loadMore={loadMore}
-        isLoading={attendance.isLoading}
-        isError={attendance.isError}
-        isFetching={false}
-        renderItem={renderItem}
-        Divider={Divider}
-      />
+      {/* Rows show once their swipe can open: the gesture library arrives with the first. */}
+      <Suspense fallback={<LoadingIndicator />}>
+        <PagedList<Row>
+          testID="checkin.list"
+          data={data}
+          refresh={refetch}
+          loadMore={loadMore}
+          isLoading={attendance.isLoading}
+          isError={attendance.isError}
+          isFetching={false}
+          renderItem={renderItem}
+          Divider={Divider}
+        />
+      </Suspense>
     </SafeAreaView>
   );
 }
