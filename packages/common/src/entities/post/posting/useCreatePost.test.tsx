@@ -17,8 +17,7 @@ const mockUpload = {
   uploadFailed: false,
   lastUpload: undefined as string | undefined,
 };
-jest.mock('../../../components/media', () => ({
-  ...jest.requireActual('../../../components/media'),
+jest.mock('../../../components/media/useAttachmentUpload', () => ({
   useAttachmentUpload: (): Partial<AttachmentUpload> => ({
     ...mockUpload,
     setAttachments: (list: PickedAttachment[]) => {

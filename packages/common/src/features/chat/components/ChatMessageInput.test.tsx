@@ -10,8 +10,7 @@ const mockUpload = {
   openMediaPicker: jest.fn(),
   uploadFile: jest.fn(),
 };
-jest.mock('../../../components/media', () => ({
-  ...jest.requireActual('../../../components/media'),
+jest.mock('../../../components/media/useAttachmentUpload', () => ({
   useAttachmentUpload: () => mockUpload,
 }));
 
