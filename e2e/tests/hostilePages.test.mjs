@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { createFixtureServer } from '../../fixture-server/server.mjs';
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
+import { seedPages } from '../../fixture-server/routes/pages.mjs';
 import { launchBrowser, WEB_DIST } from '../harness.mjs';
 import {
   byId,
@@ -19,7 +20,7 @@ import {
 } from '../helpers.mjs';
 
 const env = useEnv();
-reseedAfterEach(env, { menu: seedMenu });
+reseedAfterEach(env, { menu: seedMenu, pages: seedPages });
 
 // Reads the session token with the page's own scripts, sends what it got to its server, and asks
 // the app for another header title.
@@ -110,6 +111,35 @@ describe('script addresses', () => {
     // The last entry's store page is a web page: it is opened, the two before it are not.
     await page.waitForFunction(() => globalThis.__appTestHooks?.records.openedUrls?.length > 0);
     assert.deepEqual(await records(page, 'openedUrls'), ['https://apps.test/app/campusradio']);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
+describe('server HTML', () => {
+  test('loads pictures from the community, none and no style sheet from another site', async () => {
+    const outside = env.fixtureUrl.replace('127.0.0.1', 'localhost');
+    env.fixture.state.data.pages.safety.details_html =
+      `<link rel="stylesheet" href="${outside}/track/style.css">` +
+      `<p>Stay safe.</p><img src="${env.fixtureUrl}/images/safety/badge.png">` +
+      `<img src="${outside}/track/pixel.png">`;
+    const from = env.fixture.requests.length;
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
+    await byId(page, 'more.safety').click();
+    await page
+      .frameLocator('[data-testid="safety.details.frame"]')
+      .getByText('Stay safe.')
+      .waitFor();
+    await eventually(() =>
+      env.fixture.requests.slice(from).some((r) => r.path === '/images/safety/badge.png'),
+    );
+    await page.waitForTimeout(500);
+    const outsideLoads = env.fixture.requests
+      .slice(from)
+      .filter((r) => r.path.startsWith('/track/'))
+      .map((r) => r.path);
+    assert.deepEqual(outsideLoads, []);
     assert.deepEqual(errors, []);
     await page.close();
   });

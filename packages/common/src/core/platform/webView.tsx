@@ -126,7 +126,15 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
 );
 
 /** Server HTML in a script-less frame as tall as its content. */
-export function HtmlView({ html, fontFamily, fontSize, color, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  fontFamily,
+  fontSize,
+  color,
+  serverUrl,
+  style,
+  testID,
+}: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(0);
   const onLoad = () => {
@@ -137,7 +145,7 @@ export function HtmlView({ html, fontFamily, fontSize, color, style, testID }: H
     <View style={[{ height }, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc: htmlDocument({ html, fontFamily, fontSize, color }),
+        srcDoc: htmlDocument({ html, fontFamily, fontSize, color, serverUrl }),
         sandbox: HTML_SANDBOX,
         style: FRAME_STYLE,
         title: 'content',
