@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { createFixtureServer } from '../../fixture-server/server.mjs';
+import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { seedMenu } from '../../fixture-server/routes/menu.mjs';
 import { seedPages } from '../../fixture-server/routes/pages.mjs';
 import { launchBrowser, WEB_DIST } from '../harness.mjs';
@@ -20,7 +21,7 @@ import {
 } from '../helpers.mjs';
 
 const env = useEnv();
-reseedAfterEach(env, { menu: seedMenu, pages: seedPages });
+reseedAfterEach(env, { feed: seedFeed, menu: seedMenu, pages: seedPages });
 
 // Reads the session token with the page's own scripts, sends what it got to its server, and asks
 // the app for another header title.
@@ -140,6 +141,31 @@ describe('server HTML', () => {
       .filter((r) => r.path.startsWith('/track/'))
       .map((r) => r.path);
     assert.deepEqual(outsideLoads, []);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
+describe('typed markup', () => {
+  test('a typed mention markup goes out and shows as the text typed, not as a mention', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'feed.post.7000.comment').click({ timeout: 30000 });
+    await waitForScreen(page, 'WriteComment');
+    const since = env.fixture.requests.length;
+    const field = byId(page, 'comment.field');
+    await field.fill('Hello {@}[Registrar](2002)');
+    await field.press('Enter');
+    const sent = await eventually(() =>
+      env.fixture.requests
+        .slice(since)
+        .find((r) => r.path === '/mobile_ws/v18/mobile_comment_post'),
+    );
+    assert.doesNotMatch(sent.query.comment, /\{@\}/);
+    assert.equal(sent.query.comment.replace(/\u2060/g, ''), 'Hello {@}[Registrar](2002)');
+    const row = page.locator(
+      '[data-testid="screen-WriteComment"] [data-testid="feed.comment.-1.text"]',
+    );
+    assert.equal((await row.innerText()).replace(/\u2060/g, ''), 'Hello {@}[Registrar](2002)');
     assert.deepEqual(errors, []);
     await page.close();
   });
