@@ -170,3 +170,32 @@ describe('typed markup', () => {
     await page.close();
   });
 });
+
+describe('the exported page', () => {
+  test('runs under a content policy: no inline script, no request to another server', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await waitForScreen(page, 'home');
+    const policy = await page.evaluate(
+      () =>
+        document
+          .querySelector('meta[http-equiv="Content-Security-Policy"]')
+          ?.getAttribute('content') ?? '',
+    );
+    assert.match(policy, /script-src 'self'(;|$)/);
+    const outcome = await page.evaluate(async () => {
+      const refused = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        refused.push(event.effectiveDirective),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.head.append(script);
+      await fetch('https://outside.test/collect').catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return { ran: window.__inlineRan === true, refused };
+    });
+    assert.deepEqual(outcome, { ran: false, refused: ['script-src-elem', 'connect-src'] });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
