@@ -1,5 +1,5 @@
-import type { HtmlViewProps } from './webViewTypes';
 import { originOf } from './webViewAddress';
+import type { HtmlViewProps } from './webViewTypes';
 
 // Style values end up inside a <style> block: keep only what a font name or colour can hold.
 function cssValue(value: string): string {

@@ -101,15 +101,8 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
  * Server HTML as tall as its content; a tapped link opens outside the app. The page's policy lets
  * no script of its own run; the measuring script is the web view's, which the policy does not bind.
  */
-export function HtmlView({
-  html,
-  fontFamily,
-  fontSize,
-  color,
-  serverUrl,
-  style,
-  testID,
-}: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { style, testID } = props;
   const [height, setHeight] = useState(1);
   const firstLoad = useRef(true);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
@@ -130,7 +123,7 @@ export function HtmlView({
   return (
     <View style={[{ height }, style]} testID={testID}>
       <WebView
-        source={{ html: htmlDocument({ html, fontFamily, fontSize, color, serverUrl }) }}
+        source={{ html: htmlDocument(props) }}
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={allowLoad}
         injectedJavaScript={HEIGHT_SCRIPT}

@@ -126,15 +126,8 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
 );
 
 /** Server HTML in a script-less frame as tall as its content. */
-export function HtmlView({
-  html,
-  fontFamily,
-  fontSize,
-  color,
-  serverUrl,
-  style,
-  testID,
-}: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(0);
   const onLoad = () => {
@@ -145,7 +138,7 @@ export function HtmlView({
     <View style={[{ height }, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc: htmlDocument({ html, fontFamily, fontSize, color, serverUrl }),
+        srcDoc: htmlDocument(props),
         sandbox: HTML_SANDBOX,
         style: FRAME_STYLE,
         title: 'content',

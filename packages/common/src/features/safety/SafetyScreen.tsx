@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState, LoadingIndicator } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { openUrl } from '../../core/platform/linking';
 import { ServerHtml } from '../../components/ServerHtml';
+import { openUrl } from '../../core/platform/linking';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { showToast } from '../../core/utils/toast';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
