@@ -18,16 +18,20 @@ const isMultiCommunity = (code = '') => code.includes('Varnell') || /lomadin/i.t
 
 /**
  * The policy for a build with the `EXPO_PUBLIC_*` variables of `env`. A multi-community build
- * reaches the campus servers its campus list names at run time, which only "https:" can cover; the
- * browser tests' build reaches fixture servers on any local port, named by the page at run time.
+ * reaches the campus servers its campus list names at run time, which only "https:" can cover. A
+ * build without server variables leaves them to the page's `__APP_CONFIG__` (the browser tests and
+ * the benchmark name fixture servers on local ports): any "https:" or local server then.
  */
 export function webContentPolicy(env, { testHooks = false } = {}) {
-  const servers = [env.EXPO_PUBLIC_CONFIG_URL, env.EXPO_PUBLIC_DIRECTORY_SERVICE_URL]
+  const named = [env.EXPO_PUBLIC_CONFIG_URL, env.EXPO_PUBLIC_DIRECTORY_SERVICE_URL]
     .map(originOf)
     .filter(Boolean);
-  if (isMultiCommunity(env.EXPO_PUBLIC_SCHOOL_CODE)) servers.push('https:');
-  if (testHooks) servers.push('http://127.0.0.1:*', 'http://localhost:*');
-  const reach = [...new Set(["'self'", ...servers])].join(' ');
+  const atRunTime = named.length === 0;
+  const servers = [...named];
+  if (atRunTime || isMultiCommunity(env.EXPO_PUBLIC_SCHOOL_CODE)) servers.push('https:');
+  if (atRunTime || testHooks) servers.push('http://127.0.0.1:*', 'http://localhost:*');
+  const sources = (...extra) => [...new Set(["'self'", ...servers, ...extra])].join(' ');
+  const reach = sources();
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -38,7 +42,7 @@ export function webContentPolicy(env, { testHooks = false } = {}) {
     // Picked pictures and videos show from blob: addresses before they are uploaded.
     `img-src ${reach} data: blob:`,
     `media-src ${reach} blob:`,
-    `frame-src ${reach} https:`,
+    `frame-src ${sources('https:')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
