@@ -190,7 +190,7 @@ describe('the exported page', () => {
       const script = document.createElement('script');
       script.textContent = 'window.__inlineRan = true';
       document.head.append(script);
-      await fetch('https://outside.test/collect').catch(() => {});
+      await fetch('http://outside.test/collect').catch(() => {});
       await new Promise((resolve) => setTimeout(resolve, 100));
       return { ran: window.__inlineRan === true, refused };
     });
