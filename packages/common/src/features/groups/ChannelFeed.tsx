@@ -7,10 +7,12 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { BackButton } from '../../components/ScreenHeader';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { FEED_MODULES, PostList, useCommentCacheSeeding } from '../feed';
+import { channelColor, channelFeedId } from '../../entities/group/records';
+import type { ChannelFeedParams } from '../../entities/group/types';
+import { PostList } from '../../entities/post/components/PostList';
+import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
+import { FEED_MODULES } from '../../entities/post/types';
 import { useChannelFeedQuery } from './queries';
-import { channelColor, channelFeedId } from './records';
-import type { ChannelFeedParams } from './types';
 
 export const useChannelFeedStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND] },

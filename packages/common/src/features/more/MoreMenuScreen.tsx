@@ -9,7 +9,8 @@ import { menuRecordOf, MOBILE_MENU_KEY, MOBILE_MENU_URL } from '../../core/menu'
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useAppQuery } from '../../core/query';
 import { useUserStore } from '../../core/store';
-import { useLogout, useOpenAppSwitcher } from '../signIn';
+import { useLogout } from '../../entities/session/useLogout';
+import { useOpenAppSwitcher } from '../../entities/session/useSwitchSchool';
 import { withAccountEntries } from './accountEntries';
 import { MoreMenuButtonList } from './MoreMenuButtonList';
 import { MoreMenuHeader } from './MoreMenuHeader';

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { EmptyState } from '../../components/PagedList';
 import { useCardScreenStyles } from '../../components/ScreenHeader';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { useLogout, useOpenAppSwitcher } from '../../features/signIn';
+import { useLogout } from '../../entities/session/useLogout';
+import { useOpenAppSwitcher } from '../../entities/session/useSwitchSchool';
 
 const useMenuUnavailableStyles = makeStyles(({ colors }) => ({
   loading: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
