@@ -65,8 +65,8 @@ export function seedMenu() {
         tab('Events', 'events'),
         tab('Groups', 'groups'),
         tab('Chat', 'chat', { counter: '3' }),
-        // Its counter is the number of connection requests received (see `withRequestCount`).
-        tab('People', 'people'),
+        // Its counter is the number of connection requests received (`users.mjs` keeps it so).
+        tab('People', 'people', { counter: '3' }),
         tab('Discover', 'discover'),
         tab('Campus News', 'web', {
           url: 'ABSOLUTE/pages/news',
@@ -141,31 +141,12 @@ export function onHost(value, host) {
   return value;
 }
 
-/** The menu with the people tab counting the requests the user has received, as the server does. */
-function withRequestCount(menu, members) {
-  const requests = members?.requests;
-  if (!Array.isArray(menu) || !Array.isArray(requests)) return menu;
-  return menu.map((record) =>
-    Array.isArray(record?.bottom_menu)
-      ? {
-          ...record,
-          bottom_menu: record.bottom_menu.map((entry) =>
-            entry?.type === 'people' ? { ...entry, counter: String(requests.length) } : entry,
-          ),
-        }
-      : record,
-  );
-}
-
 export function register(route, state) {
   state.data.menu ??= seedMenu();
 
   // Addresses written "ABSOLUTE/..." lead to this server on the host the request came to.
   route('GET', '/mobile_ws/v18/mobile_menu', (request) => ({
-    json: onHost(
-      withRequestCount(state.data.menu, state.data.members),
-      `http://${request.headers.host}`,
-    ),
+    json: onHost(state.data.menu, `http://${request.headers.host}`),
   }));
 
   for (const [path, title] of FIXTURE_PAGES) {

@@ -240,6 +240,12 @@ export function register(route, state) {
     }
     const dropRequest = () => {
       members.requests = members.requests.filter((r) => !sameId(r.user_id, userId));
+      // The menu's people tab counts the requests received.
+      for (const record of Array.isArray(state.data.menu) ? state.data.menu : []) {
+        for (const entry of record?.bottom_menu ?? []) {
+          if (entry?.type === 'people') entry.counter = String(members.requests.length);
+        }
+      }
     };
     if (type === 'accept') {
       const request = members.requests.find((r) => sameId(r.user_id, userId));
