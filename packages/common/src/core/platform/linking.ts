@@ -31,3 +31,12 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
 }
+
+/**
+ * Starts the page afresh at the root address, in place of the current history entry. The entries
+ * before it belonged to the page that is gone: Back and Forward load them anew, from what is stored
+ * now, instead of bringing back the screens that page held in memory.
+ */
+export function restartPage(): void {
+  window.location.replace(`${window.location.origin}/`);
+}

@@ -450,6 +450,8 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
     name: D.notifications.NAME,
     component: lazyScreen(() => import('../../features/notifications'), 'NotificationsScreen'),
     presentation: 'slide',
+    // What the home feed's bell hands it, so its address alone brings the list back.
+    initialParams: { item: { name: 'Notifications' }, isTabScreen: false },
   },
   {
     name: D.customList.NAME,

@@ -1,0 +1,26 @@
+import { startEnv } from './harness.mjs';
+import { signedInStorage, byId, waitForScreen } from './helpers.mjs';
+const env = await startEnv();
+const page = await env.newPage({ schoolCode: 'lomadin', storage: signedInStorage(env) });
+const screens = () => page.locator('[data-testid^="screen-"]').evaluateAll((n) => n.map((x) => x.dataset.testid).join(','));
+const show = async (l) => console.log(l, page.url(), await screens(), await page.evaluate(() => history.length));
+await waitForScreen(page, 'home');
+await show('home');
+await byId(page, 'dashboard.tabs.events').click();
+await waitForScreen(page, 'events');
+await show('events');
+await byId(page, 'dashboard.tabs.more').click();
+await byId(page, 'more.entries').waitFor();
+await show('more');
+await page.locator('[data-testid^="more.entry."]', { hasText: 'Notifications' }).last().click();
+await waitForScreen(page, 'notifications');
+await show('notif');
+await page.goBack(); await page.waitForTimeout(800);
+await show('back');
+await page.locator('[data-testid^="more.entry."]', { hasText: 'Logout' }).last().click();
+await byId(page, 'more.logoutDialog.done').click();
+await waitForScreen(page, 'Campus');
+await page.waitForTimeout(1500);
+await show('logout');
+for (const m of ['goForward', 'goBack', 'goBack', 'goBack']) { await page[m](); await page.waitForTimeout(1500); await show(m); }
+await env.close();
