@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { logSummary } from '../utils/logSummary';
 import { htmlDocument } from './htmlDocument';
 import { openUrl } from './linking';
 import { isHandOverAddress, isWebPageAddress, originOf } from './webViewAddress';
@@ -22,7 +23,7 @@ const HEIGHT_SCRIPT =
 const ALL_ORIGINS = ['*'];
 
 function handOver(url: string) {
-  openUrl(url).catch((error: unknown) => console.log('No app took the address', error));
+  openUrl(url).catch((error: unknown) => console.log('No app took the address', logSummary(error)));
 }
 
 /**

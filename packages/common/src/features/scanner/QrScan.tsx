@@ -12,6 +12,7 @@ import {
   type TorchMode,
 } from '../../core/platform/camera';
 import { loadBeep } from '../../core/platform/sound';
+import { logSummary } from '../../core/utils/logSummary';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { AppRouteParamList, QrScanParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -42,7 +43,7 @@ function deliverRead(onRead: QrScanParams['onRead'], code: ScannedCode): void {
     console.log('QR code read with no one to hand it to');
     return;
   }
-  const logFailure = (error: unknown) => console.log('QR read handler failed', error);
+  const logFailure = (error: unknown) => console.log('QR read handler failed', logSummary(error));
   try {
     Promise.resolve(onRead(code)).catch(logFailure);
   } catch (error) {

@@ -9,6 +9,7 @@ import {
 import { useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import type { QueryKey } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { showToast } from '../../../core/utils/toast';
 import { replySaysFailed } from '../hooks/useAddComment';
 import { useFeedCacheKeys } from '../queries';
@@ -102,7 +103,7 @@ export function useCreatePost(): CreatePostValue {
           queryClient.setQueryData(key, withTemporaryPost(data, post));
         }
       } catch (error) {
-        console.log('The new post could not be shown', error);
+        console.log('The new post could not be shown', logSummary(error));
       }
     },
     [queryClient],
@@ -138,9 +139,9 @@ export function useCreatePost(): CreatePostValue {
       try {
         const reply = await request(postAddress(posting.snapshot, files));
         sent = !replySaysFailed(reply);
-        console.log(sent ? 'Successful' : 'An error occured', reply);
+        console.log(sent ? 'Successful' : 'An error occured', logSummary(reply));
       } catch (error) {
-        console.log('An error occured', error);
+        console.log('An error occured', logSummary(error));
       }
       if (!sent) showToast(POST_FAILED_TOAST);
       await endPosting(posting, sent);
