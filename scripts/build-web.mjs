@@ -7,12 +7,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webContentPolicy, withContentPolicy } from './webContentPolicy.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const out = path.resolve(root, outIndex >= 0 ? args[outIndex + 1] : 'dist/web');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-if (args.includes('--test-hooks')) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+const testHooks = args.includes('--test-hooks');
+if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
 // Metro keeps its transform cache under the temp folder; one cache per output folder keeps builds with
 // different variables (and builds running side by side) from sharing transformed files.
 const cacheTag = createHash('sha1').update(out).digest('hex').slice(0, 10);
@@ -24,4 +27,10 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const index = path.join(out, 'index.html');
+fs.writeFileSync(
+  index,
+  withContentPolicy(fs.readFileSync(index, 'utf8'), webContentPolicy(env, { testHooks })),
+);
