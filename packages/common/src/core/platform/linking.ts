@@ -35,9 +35,9 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
 }
 
 /**
- * Starts the page afresh at the root address, in place of the current history entry. The entries
- * before it belonged to the page that is gone: Back and Forward load them anew, from what is stored
- * now, instead of bringing back the screens that page held in memory.
+ * Starts the page afresh at the root address, in place of the current history entry. What the page
+ * held in memory goes with it, the screens its history entries stood for among it: Back and Forward
+ * to those entries open only what their address names to the user as now stored.
  */
 export function restartPage(): void {
   window.location.replace(`${window.location.origin}/`);
