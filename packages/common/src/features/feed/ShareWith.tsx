@@ -7,14 +7,21 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { isEveryone, privacyLevelsOf, type PrivacyTargetRecord } from './posting/audience';
 import { usePrivacyQuery } from './queries';
 import type { PrivacyLevelRecord } from './types';
 
+/** What the audience screens hand back to the composer: a level, its targets, or both. */
+export interface AudienceChoice {
+  level?: PrivacyLevelRecord;
+  targets?: PrivacyTargetRecord[];
+}
+
 export interface ShareWithParams {
-  setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;
-  setPrivacyLevel?: (level: PrivacyLevelRecord) => void;
+  /** The composer's `useScreenResult` id, handed each `AudienceChoice`. */
+  resultId?: string;
 }
 
 export const useAudienceStyles = makeStyles(({ colors }) => ({
@@ -59,21 +66,21 @@ export const useAudienceStyles = makeStyles(({ colors }) => ({
 /** The audience levels of a post. */
 export function ShareWith() {
   const route = useRoute<RouteProp<Record<string, ShareWithParams | undefined>>>();
-  const { setPrivacyGroup, setPrivacyLevel } = route.params ?? {};
+  const resultId = route.params?.resultId;
   const styles = useAudienceStyles();
   const navigation = useAppNavigation();
   const levels = privacyLevelsOf(usePrivacyQuery().data);
 
   const choose = (level: PrivacyLevelRecord) => {
-    setPrivacyLevel?.(level);
     if (isEveryone(level)) {
-      setPrivacyGroup?.([]);
+      void deliverScreenResult(resultId, { level, targets: [] });
       navigation.goBack();
       return;
     }
+    void deliverScreenResult(resultId, { level });
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.writePost.shareWithSubtype.NAME, {
       item: level,
-      setPrivacyGroup,
+      resultId,
     });
   };
 

@@ -15,11 +15,13 @@ import { IS_IOS } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
+import { deliverScreenResult, useScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { mayPostNow, type PrivacyTargetRecord } from './posting/audience';
 import { useCreatePostProvider } from './posting/CreatePostContext';
 import { POST_UPLOAD_FAILED_TOAST } from './posting/useCreatePost';
 import { usePrivacyQuery } from './queries';
+import type { AudienceChoice } from './ShareWith';
 import {
   FEED_MODULES,
   type FeedModule,
@@ -30,7 +32,8 @@ import {
 
 export interface WritePostParams {
   gallery?: boolean;
-  onGoBack?: () => void;
+  /** The opener's `useScreenResult` id, told when the post is sent. */
+  resultId?: string;
   topic?: { id?: ServerId; name?: string; icon_url?: string; type?: string };
   module?: FeedModule | string;
   moduleId?: ServerId;
@@ -105,7 +108,7 @@ const useStyles = makeStyles(({ colors }) => ({
 /** The composer: the text, photos or one video, and who sees the post. */
 export function WritePost() {
   const route = useRoute<RouteProp<Record<string, WritePostParams | undefined>>>();
-  const { gallery, onGoBack, topic, module = 'Home', moduleId } = route.params ?? {};
+  const { gallery, resultId, topic, module = 'Home', moduleId } = route.params ?? {};
   const styles = useStyles();
   const { colors } = useAppTheme();
   const dictionary = useDictionary();
@@ -122,6 +125,10 @@ export function WritePost() {
     topic ? [{ id: topic.id ?? '', name: topic.name }] : [],
   );
   const [popup, setPopup] = useState(false);
+  const audienceId = useScreenResult((choice: AudienceChoice) => {
+    if (choice.level) setLevel(choice.level);
+    if (choice.targets) setTargets(choice.targets);
+  });
 
   const { setModule, setModuleId, setPrivacyLevel, setPrivacyIds, openMediaPicker } = draft;
   useEffect(() => {
@@ -151,8 +158,7 @@ export function WritePost() {
 
   const openAudience = () => {
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.writePost.shareWith.NAME, {
-      setPrivacyGroup: (list: ChosenTarget[]) => setTargets(list),
-      setPrivacyLevel: (chosen: PrivacyLevelRecord) => setLevel(chosen),
+      resultId: audienceId,
     });
     setPopup(false);
   };
@@ -168,7 +174,7 @@ export function WritePost() {
       return;
     }
     draft.postToFeed();
-    onGoBack?.();
+    void deliverScreenResult(resultId, undefined);
     navigation.goBack();
   };
 
