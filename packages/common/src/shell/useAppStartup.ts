@@ -9,7 +9,7 @@ import { hideSplashScreen } from '../core/platform/splashScreen';
 import { useVersionStore } from '../core/store';
 import { logSummary } from '../core/utils/logSummary';
 import { isRecord } from '../core/utils/records';
-import { useAutoLogin } from '../features/signIn/session';
+import { useAutoLogin } from '../entities/session';
 
 // Outside the app's own keys: the dictionary belongs to no community app.
 const DICTIONARY_KEY = ['dictionary'];

@@ -7,22 +7,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import { isEveryone, privacyLevelsOf } from '../../entities/post/posting/audience';
+import { usePrivacyQuery } from '../../entities/post/queries';
+import type { ShareWithParams } from '../../entities/post/routeParams';
+import type { PrivacyLevelRecord } from '../../entities/post/types';
 import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isEveryone, privacyLevelsOf, type PrivacyTargetRecord } from './posting/audience';
-import { usePrivacyQuery } from './queries';
-import type { PrivacyLevelRecord } from './types';
-
-/** What the audience screens hand back to the composer: a level, its targets, or both. */
-export interface AudienceChoice {
-  level?: PrivacyLevelRecord;
-  targets?: PrivacyTargetRecord[];
-}
-
-export interface ShareWithParams {
-  /** The composer's `useScreenResult` id, handed each `AudienceChoice`. */
-  resultId?: string;
-}
 
 export const useAudienceStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

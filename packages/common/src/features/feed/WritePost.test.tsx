@@ -1,9 +1,9 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { CreatePostContext } from '../../entities/post/posting/CreatePostContext';
+import type { CreatePostValue } from '../../entities/post/posting/useCreatePost';
 import { useScreenResult } from '../../navigation/screenResults';
-import { CreatePostContext } from './posting/CreatePostContext';
-import type { CreatePostValue } from './posting/useCreatePost';
 import { WritePost } from './WritePost';
 
 const mockParams: { current: object } = { current: {} };

@@ -7,7 +7,7 @@ import { type QueryKeyInput, useInfiniteList } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { logSummary } from '../../core/utils/logSummary';
 import { isRecord } from '../../core/utils/records';
-import type { ConnectionListPage, InvitePersonRecord } from './inviteTypes';
+import type { ConnectionListPage, InvitePersonRecord } from '../../entities/person/inviteTypes';
 
 /** The kind of thing invited to, as the server names it. */
 export function inviteKindText(type: unknown): 'group' | 'event' | 'room_res' {

@@ -13,11 +13,15 @@ import {
 } from '../../core/platform/camera';
 import { loadBeep } from '../../core/platform/sound';
 import { logSummary } from '../../core/utils/logSummary';
+import {
+  isCheckinEvent,
+  readTicketOptions,
+  useTicketOptionsQuery,
+} from '../../entities/checkin/queries';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { deliverScreenResult } from '../../navigation/screenResults';
 import type { AppRouteParamList, QrScanParams, QrScanResult } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isCheckinEvent, readTicketOptions, useTicketOptionsQuery } from './queries';
 import {
   AnalysingOverlay,
   CameraControls,

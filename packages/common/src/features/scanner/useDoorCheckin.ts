@@ -9,9 +9,9 @@ import { playBeep } from '../../core/platform/sound';
 import { useQueryKey } from '../../core/query';
 import { useUserStoreReader } from '../../core/store';
 import { logSummary } from '../../core/utils/logSummary';
+import { attendanceListKey } from '../../entities/checkin/queries';
+import type { CheckinVerdict } from '../../entities/checkin/types';
 import { checkinPath, isFeedbackOn, readCheckinVerdict } from './checkinReply';
-import { attendanceListKey } from './queries';
-import type { CheckinVerdict } from './types';
 
 /** The overlay stays and the banner waits this long after a reply. */
 export const AFTER_REPLY_MS = 500;

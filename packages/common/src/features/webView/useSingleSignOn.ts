@@ -5,8 +5,9 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { IS_ANDROID, IS_IOS } from '../../core/platform/platformInfo';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { logSummary } from '../../core/utils/logSummary';
+import { isLoginSuccess } from '../../entities/session/loginReply';
+import { useAppInitializer } from '../../entities/session/useAppInitializer';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isLoginSuccess, useAppInitializer } from '../signIn';
 import { ssoLoginAddress, type SsoPlatform } from './singleSignOn';
 
 const PLATFORM: SsoPlatform = IS_ANDROID ? 'android' : IS_IOS ? 'ios' : 'other';
