@@ -38,8 +38,8 @@ describe('useSchoolSearchDynamic', () => {
     expect(names(useSchoolSearchDynamic(rows as { name?: unknown }[], 'name', 'ch'))).toEqual([
       'chess',
     ]);
-    expect(log).toHaveBeenCalledWith('error in search', true);
-    expect(log).not.toHaveBeenCalledWith('error in search', 42);
+    expect(log).toHaveBeenCalledWith('error in search', 'true');
+    expect(log).not.toHaveBeenCalledWith('error in search', '42');
   });
 
   it('searches the digits of a number as text', () => {

@@ -10,6 +10,7 @@ import { useDictionary } from '../../../core/i18n';
 import { MOBILE_MENU_KEY } from '../../../core/menu';
 import { useQueryKey } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, textOf } from '../../../core/utils/records';
 import { useStartChat } from '../../../entities/chat/useStartChat';
 import { connectionPath } from '../../../entities/person/connectionTable';
@@ -84,7 +85,7 @@ function RequestRowView({ item }: { item: PersonRecord }) {
   const send = (action: 'accept' | 'reject') =>
     request(connectionPath(action, item.user_id)).catch((error: unknown) => {
       // Not reported: the reload shows what the server holds.
-      console.log('Request answer failed', error);
+      console.log('Request answer failed', logSummary(error));
     });
   // The list and the menu (whose people tab counts the requests) load again once the server has
   // the answer; a reload sent with the answer could come back before the server has made it.
