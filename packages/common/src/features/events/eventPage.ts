@@ -1,4 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
+import { saysRefused } from '../../core/utils/replies';
 import { isSafeId } from '../../navigation/outsideInput';
 import { type EventRecord, type TicketRecord } from './types';
 
@@ -209,14 +210,10 @@ export function cancelQuestion(action: CancelAction, count: number): string {
     : `Are you sure you want to cancel all ${count} tickets?`;
 }
 
-/** A reply that says the change was refused: `success` given and false, 0 or "false". */
+/** A reply that says the change was refused: `success` given and false, 0, "0", "false" or null. */
 export function refused(reply: unknown): boolean {
-  const head = Array.isArray(reply) ? reply[0] : reply;
-  if (!isRecord(head) || !('success' in head)) return false;
-  const { success } = head;
-  return (
-    success === false || success === 0 || success === 'false' || success === '0' || success === null
-  );
+  const head: unknown = Array.isArray(reply) ? reply[0] : reply;
+  return saysRefused(head) || (isRecord(head) && 'success' in head && head.success === null);
 }
 
 /** The first `limit` characters and `tail` when the text is longer. */

@@ -10,7 +10,7 @@ import { useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import type { QueryKey } from '../../../core/query';
 import { showToast } from '../../../core/utils/toast';
-import { replySaysFailed } from '../hooks/useAddComment';
+import { saysRefused } from '../../../core/utils/replies';
 import { useFeedCacheKeys } from '../queries';
 import type { FeedModule, PostRecord, ServerId } from '../types';
 import {
@@ -137,7 +137,7 @@ export function useCreatePost(): CreatePostValue {
       let sent = false;
       try {
         const reply = await request(postAddress(posting.snapshot, files));
-        sent = !replySaysFailed(reply);
+        sent = !saysRefused(reply);
         console.log(sent ? 'Successful' : 'An error occured', reply);
       } catch (error) {
         console.log('An error occured', error);
