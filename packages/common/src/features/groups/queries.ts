@@ -6,7 +6,7 @@ import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
 import { useAppQuery, useInfiniteList } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { FEED_MODULES, type PostRecord, seedCommentCaches, useFeedList } from '../feed';
-import { groupsOf, isGroupId } from './records';
+import { groupsOf, isGroupDetailReply, isGroupId } from './records';
 import type { GroupRecord } from './types';
 
 export const myGroupsKey = () => 'groups';
@@ -35,6 +35,7 @@ export function useGroupDetailQuery(groupId: unknown) {
     key: groupDetailKey(hasId ? groupId : ''),
     url: ENDPOINTS.GROUP_DETAIL + (hasId ? encodeId(groupId) : ''),
     enabled: hasId,
+    acceptReply: isGroupDetailReply,
   });
 }
 

@@ -5,6 +5,7 @@ import { useAppQuery } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
 import { FEED_MODULES, useFeedList } from '../feed';
 import { samePerson } from './connectionTable';
+import { profileDetailOf } from './profileRecords';
 import type {
   PeopleSuggestionsRecord,
   PersonListRecord,
@@ -143,6 +144,8 @@ export function useProfileQuery(profileId: string) {
     key: profileDetailKey(profileId),
     url: ENDPOINTS.USER_PROFILE + encodeId(profileId),
     enabled: profileId !== '',
+    // A reply without the person fails, so a reload keeps the profile shown.
+    acceptReply: (reply) => profileDetailOf(reply) !== null,
   });
 }
 
