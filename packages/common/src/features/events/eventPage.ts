@@ -26,6 +26,14 @@ function flagOf(value: unknown): number | undefined {
  * times and leave fields out: flags become numbers, and the text fields the page shows become
  * texts, so nothing downstream meets a value it cannot draw.
  */
+/** Whether a record holds an event at all; an empty record or a bare error is none. */
+export function isEventRecord(record: EventRecord | null): record is EventRecord {
+  return !!record && (textOf(record.event_id) !== '' || textOf(record.event_name) !== '');
+}
+
+/** Whether an event page's reply holds an event. */
+export const isEventReply = (reply: unknown): boolean => isEventRecord(readEventRecord(reply));
+
 export function readEventRecord(reply: unknown): EventRecord | null {
   if (!isRecord(reply)) return null;
   const record: Record<string, unknown> = { ...reply };

@@ -13,7 +13,7 @@ import { isRecord, textOf } from '../../core/utils/records';
 import { feedKey, feedPageItems, type PostRecord } from '../feed';
 import { attendanceListKey, ticketOptionsKey } from '../scanner';
 import type { CheckinAttendeeRecord } from './checkinStatus';
-import { encodedId } from './eventPage';
+import { encodedId, isEventReply } from './eventPage';
 import { eventKey, useEventsFamilyKey } from './queries';
 import type { EventRecord } from './types';
 
@@ -33,6 +33,8 @@ export function useEventQuery(eventId: string | null) {
     key: eventKey(eventId ?? ''),
     url: ENDPOINTS.EVENT_DETAIL + encodedId(eventId),
     enabled: eventId !== null,
+    // A reply without the event fails, so a reload after a change keeps the page as it was.
+    acceptReply: isEventReply,
   });
 }
 
