@@ -1,6 +1,7 @@
 // What the browser tests of bad server replies share: the environment, whose reply forms are put
 // right after each test, and ways to open the app and its pages.
-import { afterEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
 
 import { seedMenu } from '../fixture-server/routes/menu.mjs';
 import { byId, openSignedIn, useEnv } from './helpers.mjs';
@@ -40,3 +41,36 @@ export const moreEntry = (page, name) =>
 
 /** Waits for the text `text` anywhere on the page (a toast, a message). */
 export const waitForText = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
+
+/** Every form a failing server may answer a record's route with that leaves no record to show. */
+export const RECORD_FAILURES = [
+  'html500',
+  'null',
+  'emptyList',
+  'emptyRecord',
+  'nullFields',
+  'truncated',
+];
+
+/**
+ * One test for each screen and form: the screen opens on its error with a retry while `route`
+ * answers in the form, and shows `content` after the retry once the route is right. A screen is
+ * `{ name, route, path?, open?(page), retry, content }`.
+ */
+export function testRecordScreens(env, screens, forms = RECORD_FAILURES) {
+  for (const screen of screens) {
+    for (const form of forms) {
+      test(`${screen.name} under ${form}: the error with a retry, then the content`, async () => {
+        env.fixture.variant(screen.route, form);
+        const { page, errors } = await openSignedIn(env, screen.path ? { path: screen.path } : {});
+        await screen.open?.(page);
+        await byId(page, screen.retry).waitFor({ timeout: 30000 });
+        env.fixture.variant(screen.route);
+        await byId(page, screen.retry).click();
+        await byId(page, screen.content).waitFor({ timeout: 30000 });
+        assert.deepEqual(errors, []);
+        await page.close();
+      });
+    }
+  }
+}
