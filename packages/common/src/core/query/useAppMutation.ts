@@ -7,6 +7,7 @@ import {
 import { redactAddress, useRequest } from '../api/request';
 import { showToast } from '../utils/toast';
 import type { QueryKeyInput } from './queryKey';
+import { CHANGE_FAILED_TEXT } from './sendOptimistic';
 
 export interface AppMutationOptions<TData, TVariables> {
   /** The cache's key of the change, as given (a text becomes a one-element key). */
@@ -43,7 +44,7 @@ export function useAppMutation<TData = unknown, TVariables = void>({
       onError ??
       ((error) => {
         if (showLogs) console.error('MUTATION_ERROR', key, redactAddress(url), error);
-        showToast('An error occured');
+        showToast(CHANGE_FAILED_TEXT);
       }),
   });
 }
