@@ -11,6 +11,8 @@ export interface OptimisticSend<T> {
   touches: QueryFilters;
   /** Shows the change in the cache before the server has it. */
   edit: () => void;
+  /** Takes back an edit made in place, which the kept copy cannot put back. */
+  undo?: () => void;
   send: () => Promise<T>;
   /** Whether the reply took the change; by default any reply that is no refusal. */
   isAccepted?: (reply: T) => boolean;
@@ -27,7 +29,7 @@ export interface OptimisticSend<T> {
  */
 export async function sendOptimistic<T>(
   queryClient: QueryClient,
-  { touches, edit, send, isAccepted, failureText, settle }: OptimisticSend<T>,
+  { touches, edit, undo, send, isAccepted, failureText, settle }: OptimisticSend<T>,
 ): Promise<T | null> {
   // A load cancelled mid-way puts back what it started from, so it must be over before the edit.
   await queryClient.cancelQueries(touches);
@@ -40,6 +42,7 @@ export async function sendOptimistic<T>(
   } catch (error) {
     console.log('Change failed', error);
     for (const [key, data] of before) queryClient.setQueryData(key, data);
+    undo?.();
     showToast(failureText);
     return null;
   } finally {
