@@ -4,6 +4,7 @@ import { type QueryKey, useAppQuery, useInfiniteList } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
 import { type CardRecordTarget, sectionEdit } from '../people';
 import type { DiscoverRecord } from './types';
+import { isDiscoverReply } from './records';
 
 const DISCOVER_ROOT = 'discover';
 const CATEGORIES_ROOT = 'allCategories';
@@ -27,7 +28,11 @@ export function discoverPeopleTarget(queryKey: QueryKey): CardRecordTarget {
 
 /** The discover page, searched on the server; the saved filter applies there too. */
 export function useDiscoverQuery() {
-  return useAppQuery<DiscoverRecord | null>({ key: discoverKey(), url: ENDPOINTS.DISCOVER });
+  return useAppQuery<DiscoverRecord | null>({
+    key: discoverKey(),
+    url: ENDPOINTS.DISCOVER,
+    acceptReply: isDiscoverReply,
+  });
 }
 
 /** One category's discover page, cached apart per category. */
@@ -36,6 +41,7 @@ export function useDiscoverByCategoryQuery(category: string) {
     key: discoverCategoryKey(category),
     url: ENDPOINTS.DISCOVER_BY_CATEGORY + encodeURIComponent(category),
     enabled: category !== '',
+    acceptReply: isDiscoverReply,
   });
 }
 
