@@ -12,3 +12,4 @@ export type { AppQueryOptions, AppQueryResult } from './useAppQuery';
 export { useAppQuery } from './useAppQuery';
 export type { InfiniteListOptions, InfiniteListResult } from './useInfiniteList';
 export { PAGE_SIZE, pageAddress, useInfiniteList } from './useInfiniteList';
+export { useReloadOnReturn } from './useReloadOnReturn';
