@@ -8,8 +8,8 @@ import type { InfiniteListResult } from '../../core/query';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { EmptyState } from './EmptyState';
 import { ListShimmer } from './ListShimmer';
-import { LoadError } from './LoadError';
 import { pagedListState } from './listState';
+import { LoadError } from './LoadError';
 import { loadNextPage } from './useLoadNextPage';
 import { SEARCH_SLIDE_RANGE, useSearchBarSlide } from './useSearchBarSlide';
 

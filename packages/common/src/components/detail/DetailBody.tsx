@@ -24,7 +24,14 @@ export interface DetailBodyProps {
 }
 
 /** The body of a detail page: a spinner, then its record fading in, or the error with a retry. */
-export function DetailBody({ state, data, onRetry, testID, paddingBottom, children }: DetailBodyProps) {
+export function DetailBody({
+  state,
+  data,
+  onRetry,
+  testID,
+  paddingBottom,
+  children,
+}: DetailBodyProps) {
   const styles = useDetailBodyStyles();
   if (state === 'ready') {
     return (

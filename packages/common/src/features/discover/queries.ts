@@ -3,8 +3,8 @@ import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
 import { type QueryKey, useAppQuery, useInfiniteList } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
 import { type CardRecordTarget, sectionEdit } from '../people';
-import type { DiscoverRecord } from './types';
 import { isDiscoverReply } from './records';
+import type { DiscoverRecord } from './types';
 
 const DISCOVER_ROOT = 'discover';
 const CATEGORIES_ROOT = 'allCategories';

@@ -74,7 +74,9 @@ export function useToggleEventPageInterest() {
             isRecord(old) ? { ...old, interested: value } : old,
           ),
         send: () =>
-          request(`${ENDPOINTS.EVENT_INTERESTED}${encodedId(item.event_id)}&type=event&like=${value}`),
+          request(
+            `${ENDPOINTS.EVENT_INTERESTED}${encodedId(item.event_id)}&type=event&like=${value}`,
+          ),
         failureText: CHANGE_FAILED_TEXT,
         // The reload brings the server's value to the page and every list.
         settle: () => {
@@ -232,7 +234,9 @@ export function useChangeCheckinStatus(eventId: string, status: string | undefin
             ),
           ),
         send: () =>
-          request(ENDPOINTS.EVENTE_CHECKIN_ATTENDEES_CHANGE_STATUS(code, textOf(uid), eventId, 'null')),
+          request(
+            ENDPOINTS.EVENTE_CHECKIN_ATTENDEES_CHANGE_STATUS(code, textOf(uid), eventId, 'null'),
+          ),
         isAccepted: (reply) => acceptedStatusReply(reply) !== null,
         failureText: STATUS_FAILED_TOAST,
         settle: () => queryClient.refetchQueries({ queryKey: key, exact: true }),

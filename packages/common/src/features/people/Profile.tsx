@@ -11,8 +11,8 @@ import {
   HEADER_HEIGHT_COLLAPSED,
   ReadMoreText,
 } from '../../components/detail';
-import { ViewAllSectionHeader } from '../../components/rows';
 import { recordState } from '../../components/PagedList';
+import { ViewAllSectionHeader } from '../../components/rows';
 import { ENDPOINTS } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';

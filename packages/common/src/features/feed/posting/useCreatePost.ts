@@ -9,8 +9,8 @@ import {
 import { useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import type { QueryKey } from '../../../core/query';
-import { showToast } from '../../../core/utils/toast';
 import { saysRefused } from '../../../core/utils/replies';
+import { showToast } from '../../../core/utils/toast';
 import { useFeedCacheKeys } from '../queries';
 import type { FeedModule, PostRecord, ServerId } from '../types';
 import {
