@@ -115,4 +115,19 @@ describe('a server that accepts requests and never answers', () => {
     assert.equal((await page.getByText('An error occured', { exact: true }).count()) <= 1, true);
     await page.close();
   });
+
+  test('an event page waits with a spinner, then offers a retry at the limit', async () => {
+    env.fixture.variant('/mobile_event_new', 'hang');
+    const { page } = await openApp(env, {
+      config: QUICK_LIMITS,
+      user: { event_id: 0 },
+      path: '/switch/event/501',
+    });
+    await byId(page, 'eventDetail.loading').waitFor({ timeout: 30000 });
+    await byId(page, 'eventDetail.unavailable.retry').waitFor({ timeout: 30000 });
+    env.fixture.variant('/mobile_event_new');
+    await byId(page, 'eventDetail.unavailable.retry').click();
+    await byId(page, 'eventDetail.actions').waitFor({ timeout: 30000 });
+    await page.close();
+  });
 });
