@@ -101,7 +101,8 @@ describe('a server that accepts requests and never answers', () => {
       .click();
     await waitForScreen(page, 'ChatDetail');
     await byId(page, 'chat.message.0').waitFor({ timeout: 30000 });
-    env.fixture.variant('/mobile_chat_post', 'hang');
+    // Every route hangs: the reload after the send brings nothing either.
+    env.fixture.variant('*', 'hang');
     const from = env.fixture.requests.length;
     const field = byId(page, 'chat.input.field');
     await field.fill('are you there?');
