@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { seedMenu } from '../fixture-server/routes/menu.mjs';
-import { byId, openSignedIn, useEnv } from './helpers.mjs';
+import { byId, openSignedIn, useEnv, waitForScreen } from './helpers.mjs';
 
 export const API = '/mobile_ws/v18';
 export const SINGLE_APPS_PATH = `${API}/mobile_apps?app_code=Varnell&school=northfield`;
@@ -33,6 +33,16 @@ export async function openFromMore(env, { name, id }, options) {
   if (id) await byId(opened.page, id).click();
   else await moreEntry(opened.page, name).click();
   return opened;
+}
+
+/** From the tab bar, opens the conversation with Anna Smith. */
+export async function openConversation(page) {
+  await byId(page, 'dashboard.tabs.chat').click({ timeout: 30000 });
+  await page
+    .locator('[data-testid^="chat.list.item."]', { hasText: 'Anna Smith' })
+    .first()
+    .click({ timeout: 30000 });
+  await waitForScreen(page, 'ChatDetail');
 }
 
 /** The more menu's entry `name`. */

@@ -5,19 +5,16 @@ import { describe, test } from 'node:test';
 
 import { seedChat } from '../../fixture-server/routes/chat.mjs';
 import { seedRooms } from '../../fixture-server/routes/rooms.mjs';
-import { testRecordScreens, useBadRepliesEnv, waitForText } from '../badReplies.mjs';
+import {
+  openConversation,
+  testRecordScreens,
+  useBadRepliesEnv,
+  waitForText,
+} from '../badReplies.mjs';
 import { byId, openSignedIn, reseedAfterEach, waitForScreen } from '../helpers.mjs';
 
 const env = useBadRepliesEnv();
 reseedAfterEach(env, { chat: seedChat, rooms: seedRooms });
-
-async function openChat(page) {
-  await byId(page, 'dashboard.tabs.chat').click({ timeout: 30000 });
-  await page.locator('[data-testid^="chat.list.item."]', { hasText: 'Anna Smith' }).first().click({
-    timeout: 30000,
-  });
-  await waitForScreen(page, 'ChatDetail');
-}
 
 async function openRoom(page) {
   await byId(page, 'dashboard.tabs.more').click({ timeout: 30000 });
@@ -31,7 +28,7 @@ const SCREENS = [
   {
     name: 'the conversation',
     route: '/mobile_chat',
-    open: openChat,
+    open: openConversation,
     retry: 'chat.error.retry',
     content: 'chat.message.0',
   },

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  openConversation,
   QUICK_LIMITS,
   SINGLE_APPS_PATH,
   openApp,
@@ -94,12 +95,7 @@ describe('a server that accepts requests and never answers', () => {
 
   test('a message sent into the silence fails once, at the limit, and its text comes back', async () => {
     const { page } = await openApp(env, { config: QUICK_LIMITS });
-    await byId(page, 'dashboard.tabs.chat').click({ timeout: 30000 });
-    await page
-      .locator('[data-testid^="chat.list.item."]', { hasText: 'Anna Smith' })
-      .first()
-      .click();
-    await waitForScreen(page, 'ChatDetail');
+    await openConversation(page);
     await byId(page, 'chat.message.0').waitFor({ timeout: 30000 });
     // Every route hangs: the reload after the send brings nothing either.
     env.fixture.variant('*', 'hang');
