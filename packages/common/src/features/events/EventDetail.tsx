@@ -26,9 +26,11 @@ import { setClipboardText } from '../../core/platform/clipboard';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
+import { PostList } from '../../entities/post/components/PostList';
+import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
+import { usePrivacyQuery } from '../../entities/post/queries';
 import type { RecordScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { PostList, useCommentCacheSeeding, usePrivacyQuery } from '../feed';
 import { EventHeaderActions } from './components/EventHeaderActions';
 import {
   EventAdditionalInfo,

@@ -1,7 +1,7 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { saysRefused } from '../../core/utils/replies';
+import { type EventRecord, type TicketRecord } from '../../entities/event/types';
 import { isSafeId } from '../../navigation/outsideInput';
-import { type EventRecord, type TicketRecord } from './types';
 
 /** The flags of the event record that the page compares with 1 and 0. */
 const FLAG_FIELDS = [
