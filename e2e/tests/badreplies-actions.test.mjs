@@ -7,7 +7,7 @@ import { seedCheckinEvents } from '../../fixture-server/routes/checkin.mjs';
 import { seedEvents } from '../../fixture-server/routes/events.mjs';
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
 import { seedEventPage } from '../../fixture-server/routes/tickets.mjs';
-import { useBadRepliesEnv, waitForText } from '../badReplies.mjs';
+import { QUICK_LIMITS, useBadRepliesEnv, waitForText } from '../badReplies.mjs';
 import { byId, eventually, openSignedIn, reseedAfterEach, waitForScreen } from '../helpers.mjs';
 
 const env = useBadRepliesEnv();
@@ -30,12 +30,14 @@ const ACTIONS = [
   {
     name: 'a like',
     open: async () => {
-      const opened = await openSignedIn(env);
+      // A short limit, so that a request that gets no reply gives up within the test.
+      const opened = await openSignedIn(env, { config: QUICK_LIMITS });
       await byId(opened.page, 'feed.post.7002').waitFor({ timeout: 30000 });
       return opened;
     },
     // Every route fails: the reload after the like too.
     route: '*',
+    forms: ['html500', 'truncated', 'hang'],
     shows: (page) => byId(page, 'feed.post.7002.likes').innerText(),
     press: (page) => byId(page, 'feed.post.7002.like').click(),
     message: 'An error occured',
