@@ -1,5 +1,6 @@
 import type { QueryClient, QueryFilters } from '@tanstack/react-query';
 
+import { logSummary } from '../utils/logSummary';
 import { saysRefused } from '../utils/replies';
 import { showToast } from '../utils/toast';
 
@@ -40,7 +41,7 @@ export async function sendOptimistic<T>(
     if (isAccepted ? !isAccepted(reply) : saysRefused(reply)) throw new Error('Change refused');
     return reply;
   } catch (error) {
-    console.log('Change failed', error);
+    console.log('Change failed', logSummary(error));
     for (const [key, data] of before) queryClient.setQueryData(key, data);
     undo?.();
     showToast(failureText);

@@ -6,6 +6,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 
 import { redactAddress, useRequest, withSearchParam } from '../api/request';
+import { logSummary } from '../utils/logSummary';
 import { isRecord } from '../utils/records';
 import { checkedReply, type ReplyCheck } from './badReply';
 import { type QueryKeyInput, useQueryKey } from './queryKey';
@@ -119,12 +120,24 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
       const address = pageAddress(listAddress, pageParam);
       try {
         const page = ((await request(address, undefined, signal)) ?? null) as TPage | null;
-        if (showLogs) console.log('INF_QUERY_SUCCESS', queryKey, redactAddress(listAddress), page);
+        if (showLogs)
+          console.log(
+            'INF_QUERY_SUCCESS',
+            logSummary(queryKey),
+            redactAddress(listAddress),
+            logSummary(page),
+          );
         // Only a fired signal gives nothing without a reply; that is no bad reply.
         if (pageParam !== 0 || signal.aborted) return page;
         return checkedReply(page, acceptFirstPage);
       } catch (error) {
-        if (showLogs) console.error('INF_QUERY_ERROR', queryKey, redactAddress(listAddress), error);
+        if (showLogs)
+          console.error(
+            'INF_QUERY_ERROR',
+            logSummary(queryKey),
+            redactAddress(listAddress),
+            logSummary(error),
+          );
         throw error;
       }
     },
@@ -133,7 +146,8 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
       if (!lastItems || lastItems.length === 0) return undefined;
       const itemCount = countItems(allPages, getDataArray);
       const searchCount = getSearchDataArray ? countItems(allPages, getSearchDataArray) : 0;
-      if (showLogs) console.log('INF_QUERY_PAGE', itemCount, lastPage, allPages);
+      if (showLogs)
+        console.log('INF_QUERY_PAGE', itemCount, logSummary(lastPage), logSummary(allPages));
       if (getRange) {
         const range = lastPage === null ? undefined : getRange(lastPage);
         return range ?? undefined;
@@ -159,7 +173,8 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
   );
 
   useEffect(() => {
-    if (showLogs) console.log('The query key is', queryKey, '\nAnd the url: ', redactAddress(url));
+    if (showLogs)
+      console.log('The query key is', logSummary(queryKey), 'and the url:', redactAddress(url));
     // Logged when the pages change, as the lists are rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);

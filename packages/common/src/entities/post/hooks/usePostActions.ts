@@ -9,6 +9,7 @@ import { IS_IOS } from '../../../core/platform/platformInfo';
 import { openShareSheet } from '../../../core/platform/shareSheet';
 import { CHANGE_FAILED_TEXT, type QueryKey, sendOptimistic } from '../../../core/query';
 import { useUserStoreReader } from '../../../core/store';
+import { logSummary } from '../../../core/utils/logSummary';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { editFeedPosts, useFeedCacheKeys } from '../queries';
@@ -111,7 +112,7 @@ export function useSharePost() {
             addresses.map((a) => downloadFile(a, 'pictures').then((f) => files.push(f))),
           );
         } catch (error) {
-          console.error('Picture download failed', error);
+          console.error('Picture download failed', logSummary(error));
           return;
         }
       }
@@ -123,10 +124,10 @@ export function useSharePost() {
           message,
           files,
         });
-        console.log('success Error =>', JSON.stringify(result, null, 2));
+        console.log('success Error =>', logSummary(result));
         if ('copied' in result && result.copied) showToast('Copied to clipboard');
       } catch (error) {
-        console.log('Error =>', error);
+        console.log('Error =>', logSummary(error));
       }
     },
     [readUser],
