@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../core/api';
 import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
 import { useAppQuery, useInfiniteList } from '../../core/query';
-import { groupsOf, isGroupId } from '../../entities/group/records';
+import { groupsOf, isGroupDetailReply, isGroupId } from '../../entities/group/records';
 import type { GroupRecord } from '../../entities/group/types';
 import { useFeedList } from '../../entities/post/queries';
 import { FEED_MODULES } from '../../entities/post/types';
@@ -32,6 +32,7 @@ export function useGroupDetailQuery(groupId: unknown) {
     key: groupDetailKey(hasId ? groupId : ''),
     url: ENDPOINTS.GROUP_DETAIL + (hasId ? encodeId(groupId) : ''),
     enabled: hasId,
+    acceptReply: isGroupDetailReply,
   });
 }
 
