@@ -3,7 +3,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 
 /** Styles of the signed-in area: the tab icons and badges, the request badge and the announcement. */
 export const useDashboardStyles = makeStyles(({ colors, dark }) => ({
-  tabIconFrame: { marginTop: 8, alignSelf: 'stretch', paddingHorizontal: dW(2) },
+  tabIconFrame: { marginTop: 8, alignSelf: 'stretch', paddingHorizontal: 1 },
   tabCounterBadge: {
     position: 'absolute',
     top: -dW(6),

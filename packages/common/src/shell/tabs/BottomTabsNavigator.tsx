@@ -31,8 +31,8 @@ import { tabScreenFor } from './tabScreens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// Room for the picture, its name and the space around them.
-const TAB_BAR_HEIGHT = dW(58);
+// Room for the picture, a name of two lines and the space around them.
+const TAB_BAR_HEIGHT = Math.max(dW(58), 66);
 
 interface MenuTabIconProps {
   entry: MenuItemRecord | undefined;
@@ -94,6 +94,8 @@ export function BottomTabsNavigator() {
           backgroundColor: colors[THEME_COLOR_KEYS.CARD],
           height: TAB_BAR_HEIGHT + insets.bottom,
         },
+        // The whole width of a tab goes to its name.
+        tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarIconStyle: { width: '100%', height: '100%' },
         tabBarButtonTestID: `dashboard.tabs.${route.name}`,
         // Drawn twice by the bar (selected and not) and cross-faded; only one copy carries ids.

@@ -27,7 +27,7 @@ export function TabIcon({ imagePath, color, name, children, testID }: TabIconPro
       >
         {children}
       </RemoteImage>
-      <Text style={[styles.name, { color }]} numberOfLines={1} testID={testID && `${testID}.name`}>
+      <Text style={[styles.name, { color }]} numberOfLines={2} testID={testID && `${testID}.name`}>
         {name}
       </Text>
     </View>
@@ -37,12 +37,14 @@ export function TabIcon({ imagePath, color, name, children, testID }: TabIconPro
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22 },
-  // As wide as the tab, so that a long name is cut short instead of running into the next tab.
+  // As wide as the tab: a name too long for one line breaks between its words onto a second (eight
+  // tabs on a phone leave each under 50 wide), and only a longer one is cut short.
   name: {
     alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: FONTS.REGULAR,
     fontSize: 10,
+    lineHeight: 12,
     marginVertical: 4,
   },
 });

@@ -24,12 +24,21 @@ export const useChannelTileStyles = makeStyles(({ colors }) => ({
   name: { fontFamily: FONTS.REGULAR, fontSize: dW(10), color: '#ffffff' },
 }));
 
+/**
+ * A name of several words may take the tile's two lines, breaking between them; a single word has
+ * nowhere to break, so it keeps to one line and is cut with an ellipsis instead of inside the word.
+ */
+function nameLines(name: string): 1 | 2 {
+  return /\S\s+\S/.test(name) ? 2 : 1;
+}
+
 /** One channel of the group, in its colour; a press opens the channel's feed. */
 export const ChannelTile = memo(function ChannelTile({ channel }: { channel: GroupChannelRecord }) {
   const styles = useChannelTileStyles();
   const navigation = useAppNavigation();
   const testID = `groupDetail.channel.${textOf(channel.channel_id)}`;
   const unread = typeof channel.notif_count === 'number' && channel.notif_count >= 1;
+  const name = textOf(channel.name);
   return (
     <Pressable
       testID={testID}
@@ -52,8 +61,8 @@ export const ChannelTile = memo(function ChannelTile({ channel }: { channel: Gro
           </Text>
         ) : null}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {textOf(channel.name)}
+      <Text style={styles.name} numberOfLines={nameLines(name)} testID={`${testID}.name`}>
+        {name}
       </Text>
     </Pressable>
   );
