@@ -34,7 +34,9 @@ export const ChatListItem = memo(function ChatListItem({
           {textOf(item.lastMessage)}
         </Text>
       </View>
-      <Text style={styles.time}>{textOf(item.dateTime)}</Text>
+      <Text testID={`${testID}.time`} style={styles.time}>
+        {textOf(item.dateTime)}
+      </Text>
     </Pressable>
   );
 });

@@ -94,8 +94,6 @@ export function BottomTabsNavigator() {
           backgroundColor: colors[THEME_COLOR_KEYS.CARD],
           height: TAB_BAR_HEIGHT + insets.bottom,
         },
-        // The whole width of a tab goes to its name.
-        tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarIconStyle: { width: '100%', height: '100%' },
         tabBarButtonTestID: `dashboard.tabs.${route.name}`,
         // Drawn twice by the bar (selected and not) and cross-faded; only one copy carries ids.

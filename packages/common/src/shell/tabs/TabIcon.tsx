@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { FONTS } from '../../core/theme';
+import { labelLines } from '../../core/utils/labelLines';
 
 export interface TabIconProps {
   /** The picture's complete address ("" for none). */
@@ -27,7 +28,11 @@ export function TabIcon({ imagePath, color, name, children, testID }: TabIconPro
       >
         {children}
       </RemoteImage>
-      <Text style={[styles.name, { color }]} numberOfLines={2} testID={testID && `${testID}.name`}>
+      <Text
+        style={[styles.name, { color }]}
+        numberOfLines={labelLines(name, 2)}
+        testID={testID && `${testID}.name`}
+      >
         {name}
       </Text>
     </View>
@@ -35,10 +40,11 @@ export function TabIcon({ imagePath, color, name, children, testID }: TabIconPro
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // From the top, so that the pictures stay in line whether a name takes one line or two.
+  column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   picture: { width: 22, height: 22 },
-  // As wide as the tab: a name too long for one line breaks between its words onto a second (eight
-  // tabs on a phone leave each under 50 wide), and only a longer one is cut short.
+  // As wide as the tab: a name of several words too long for one line breaks between them onto a
+  // second (eight tabs on a phone leave each under 50 wide); what is still too long is cut short.
   name: {
     alignSelf: 'stretch',
     textAlign: 'center',

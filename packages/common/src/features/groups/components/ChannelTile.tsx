@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { labelLines } from '../../../core/utils/labelLines';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { channelColor } from '../records';
@@ -23,14 +24,6 @@ export const useChannelTileStyles = makeStyles(({ colors }) => ({
   count: { fontFamily: FONTS.MEDIUM, fontSize: dW(12), color: colors[THEME_COLOR_KEYS.CARD] },
   name: { fontFamily: FONTS.REGULAR, fontSize: dW(10), color: '#ffffff' },
 }));
-
-/**
- * A name of several words may take the tile's two lines, breaking between them; a single word has
- * nowhere to break, so it keeps to one line and is cut with an ellipsis instead of inside the word.
- */
-function nameLines(name: string): 1 | 2 {
-  return /\S\s+\S/.test(name) ? 2 : 1;
-}
 
 /** One channel of the group, in its colour; a press opens the channel's feed. */
 export const ChannelTile = memo(function ChannelTile({ channel }: { channel: GroupChannelRecord }) {
@@ -61,7 +54,7 @@ export const ChannelTile = memo(function ChannelTile({ channel }: { channel: Gro
           </Text>
         ) : null}
       </View>
-      <Text style={styles.name} numberOfLines={nameLines(name)} testID={`${testID}.name`}>
+      <Text style={styles.name} numberOfLines={labelLines(name, 2)} testID={`${testID}.name`}>
         {name}
       </Text>
     </Pressable>
