@@ -34,9 +34,7 @@ export const ChatListItem = memo(function ChatListItem({
           {textOf(item.lastMessage)}
         </Text>
       </View>
-      <Text testID={`${testID}.time`} style={styles.time}>
-        {textOf(item.dateTime)}
-      </Text>
+      <Text style={styles.time}>{textOf(item.dateTime)}</Text>
     </Pressable>
   );
 });

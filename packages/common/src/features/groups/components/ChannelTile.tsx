@@ -54,7 +54,7 @@ export const ChannelTile = memo(function ChannelTile({ channel }: { channel: Gro
           </Text>
         ) : null}
       </View>
-      <Text style={styles.name} numberOfLines={labelLines(name, 2)} testID={`${testID}.name`}>
+      <Text style={styles.name} numberOfLines={labelLines(name, 2)}>
         {name}
       </Text>
     </Pressable>
