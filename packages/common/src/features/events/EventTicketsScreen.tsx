@@ -25,9 +25,9 @@ import {
   useLayoutSize,
 } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import type { TicketRecord } from '../../entities/event/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTicketCancel } from './hooks/useTicketCancel';
-import type { TicketRecord } from './types';
 
 export const useEventTicketsStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

@@ -7,7 +7,7 @@ import { IS_WEB } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
 import { makeStyles, THEME_COLOR_KEYS, WEB_COLUMN_MAX_WIDTH } from '../../core/theme';
 // The file itself rather than the feed's index, so the feed's screens stay in their own chunk.
-import { CreatePostProviderWrapper } from '../../features/feed/CreatePostProviderWrapper';
+import { CreatePostProvider } from '../../entities/post/posting/CreatePostContext';
 import { belongsToEvent } from './dashboardRoutes';
 import { DashboardStack } from './DashboardStack';
 import { OnboardingPopup } from './OnboardingPopup';
@@ -25,14 +25,14 @@ export function Dashboard() {
   const styles = useDashboardFrameStyles();
 
   return (
-    <CreatePostProviderWrapper>
+    <CreatePostProvider>
       <View style={styles.frame}>
         <View style={styles.column} testID="screen-Dashboard">
           <DashboardStack eventApp={belongsToEvent(user.event_id)} />
           {menu ? <OnboardingPopup menu={menu} focused={focused} /> : null}
         </View>
       </View>
-    </CreatePostProviderWrapper>
+    </CreatePostProvider>
   );
 }
 
