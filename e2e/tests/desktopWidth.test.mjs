@@ -24,7 +24,7 @@ async function openHome(viewport) {
   return opened;
 }
 
-/** The first picture of Anna Smith's conversation. */
+/** The box of the first picture of Anna Smith’s conversation (its tile, inside the rounded row). */
 async function chatPicture(viewport) {
   const { page, errors } = await openSignedIn(env, { viewport });
   await byId(page, 'dashboard.tabs.chat').click({ timeout: 30000 });
@@ -33,7 +33,9 @@ async function chatPicture(viewport) {
     .first()
     .click({ timeout: 30000 });
   await waitForScreen(page, 'ChatDetail');
-  const picture = page.locator('[data-testid^="chat.message."][data-testid$=".picture"]').first();
+  const picture = page
+    .locator('[data-testid^="chat.message."][data-testid$=".picture.tile.0"]')
+    .first();
   await picture.waitFor({ timeout: 15000 });
   return { page, errors, picture: await picture.boundingBox() };
 }
@@ -88,7 +90,7 @@ describe('a desktop window', () => {
     for (const viewport of [PHONE, DESKTOP]) {
       const { page, errors, picture } = await chatPicture(viewport);
       assert.ok(
-        Math.abs(aspect(picture) - 1) < 0.02,
+        Math.abs(aspect(picture) - 1) < 0.01,
         `${viewport.width}: ${JSON.stringify(picture)}`,
       );
       assert.deepEqual(errors, []);
