@@ -40,8 +40,7 @@ export function TabIcon({ imagePath, color, name, children, testID }: TabIconPro
 }
 
 const styles = StyleSheet.create({
-  // From the top, so that the pictures stay in line whether a name takes one line or two.
-  column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22 },
   // As wide as the tab: a name of several words too long for one line breaks between them onto a
   // second (eight tabs on a phone leave each under 50 wide); what is still too long is cut short.
@@ -51,6 +50,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.REGULAR,
     fontSize: 10,
     lineHeight: 12,
+    // Room for two lines under every picture, so the pictures stand in one line across the bar.
+    minHeight: 24,
     marginVertical: 4,
   },
 });
