@@ -16,6 +16,7 @@ import {
 } from '../../core/platform/maps';
 import { useBackPress } from '../../core/platform/useBackPress';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { cutText } from './eventPage';
 
@@ -132,7 +133,7 @@ export function Locator() {
         if (!found) throw new Error('No place found');
         if (live) setPoint(found);
       })
-      .catch((error: unknown) => console.warn('LOCATION ERROR ====', error));
+      .catch((error: unknown) => console.warn('LOCATION ERROR ====', logSummary(error)));
     return () => {
       live = false;
     };
