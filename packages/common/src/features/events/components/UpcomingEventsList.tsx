@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -168,6 +168,48 @@ function EventActions({
   );
 }
 
+const UpcomingHeading = memo(function UpcomingHeading({ title }: { title: string }) {
+  const styles = useUpcomingEventsListStyles();
+  return (
+    <View style={styles.headingBand} testID="events.list.heading">
+      <Text style={styles.heading}>{title}</Text>
+    </View>
+  );
+});
+
+interface UpcomingEventRowProps {
+  item: EventRecord;
+  /**
+   * The record's interest, apart: an interest change edits the cached record in place, and this
+   * prop is what tells the row to draw again while the rows of an appended page leave it be.
+   */
+  interested: unknown;
+  largeCards: boolean;
+  refetchKey: QueryKey;
+  onInterest: (item: EventRecord) => void;
+}
+
+/** One event of the list: a small card, or in an app that belongs to no event a large one with actions. */
+const UpcomingEventRow = memo(function UpcomingEventRow({
+  item,
+  largeCards,
+  refetchKey,
+  onInterest,
+}: UpcomingEventRowProps) {
+  const styles = useUpcomingEventsListStyles();
+  if (!largeCards) return <EventSmallCard item={item} />;
+  return (
+    <View style={styles.cardRow} testID={`events.list.item.${textField(item.event_id)}`}>
+      <EventCard item={item} itemWidth={343} showCalendar>
+        {Array.isArray(item.connections) && item.connections.length > 0 ? (
+          <EventConnectionsStrip connections={item.connections} event_id={item.event_id} />
+        ) : null}
+        <EventActions item={item} refetchKey={refetchKey} onInterest={onInterest} />
+      </EventCard>
+    </View>
+  );
+});
+
 /** The upcoming events of all loaded pages under sticky date headings, paged at the end. */
 export function UpcomingEventsList({
   events,
@@ -205,28 +247,19 @@ export function UpcomingEventsList({
   );
 
   const renderItem = useCallback(
-    ({ item: row }: { item: UpcomingRow }) => {
-      if (row.kind === 'heading') {
-        return (
-          <View style={styles.headingBand} testID="events.list.heading">
-            <Text style={styles.heading}>{row.title}</Text>
-          </View>
-        );
-      }
-      const event = row.item;
-      if (!largeCards) return <EventSmallCard item={event} />;
-      return (
-        <View style={styles.cardRow} testID={`events.list.item.${textField(event.event_id)}`}>
-          <EventCard item={event} itemWidth={343} showCalendar>
-            {Array.isArray(event.connections) && event.connections.length > 0 ? (
-              <EventConnectionsStrip connections={event.connections} event_id={event.event_id} />
-            ) : null}
-            <EventActions item={event} refetchKey={refetchKey} onInterest={onInterest} />
-          </EventCard>
-        </View>
-      );
-    },
-    [largeCards, onInterest, refetchKey, styles],
+    ({ item: row }: { item: UpcomingRow }) =>
+      row.kind === 'heading' ? (
+        <UpcomingHeading title={row.title} />
+      ) : (
+        <UpcomingEventRow
+          item={row.item}
+          interested={row.item.interested}
+          largeCards={largeCards}
+          refetchKey={refetchKey}
+          onInterest={onInterest}
+        />
+      ),
+    [largeCards, onInterest, refetchKey],
   );
 
   return (
@@ -235,8 +268,6 @@ export function UpcomingEventsList({
       style={styles.list}
       contentContainerStyle={styles.content}
       data={rows}
-      // The rows hold the cached records, which an interest change edits in place.
-      extraData={events}
       renderItem={renderItem}
       keyExtractor={rowKey}
       // The list counts its own header as the first child when it has one.
