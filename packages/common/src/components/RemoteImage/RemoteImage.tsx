@@ -28,6 +28,8 @@ export interface RemoteImageProps {
   onError?: (event: ImageErrorEventData) => void;
   children?: ReactNode;
   testID?: string;
+  /** What the picture shows; none (the default) marks it as decoration beside its text. */
+  accessibilityLabel?: string;
 }
 
 const useRemoteImageStyles = makeStyles(({ colors }) => ({
@@ -57,6 +59,7 @@ export function RemoteImage({
   onError,
   children,
   testID = 'remoteImage',
+  accessibilityLabel = '',
 }: RemoteImageProps) {
   const styles = useRemoteImageStyles();
   const { data: user } = useUserStore();
@@ -71,6 +74,7 @@ export function RemoteImage({
         ) : (
           <Image
             testID={`${testID}.placeholder`}
+            accessibilityLabel=""
             source={placeholderImage}
             contentFit="contain"
             tintColor={tint}
@@ -89,6 +93,7 @@ export function RemoteImage({
     <View testID={testID}>
       <Image
         testID={`${testID}.picture`}
+        accessibilityLabel={accessibilityLabel}
         source={{ uri: address }}
         cachePolicy="memory-disk"
         contentFit={resizeMode}
@@ -105,6 +110,7 @@ export function RemoteImage({
         placeholderImage != null ? (
           <Image
             testID={`${testID}.placeholder`}
+            accessibilityLabel=""
             source={placeholderImage}
             contentFit="contain"
             tintColor={tint}

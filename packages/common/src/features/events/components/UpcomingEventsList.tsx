@@ -288,7 +288,7 @@ export function UpcomingEventsList({
       ListFooterComponent={
         isFetching && !pulled ? (
           <View style={styles.footer} testID="events.list.footer">
-            <ActivityIndicator color="grey" size={30} />
+            <ActivityIndicator color="grey" size={30} accessibilityLabel="Loading" />
           </View>
         ) : null
       }

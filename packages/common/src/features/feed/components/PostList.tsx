@@ -219,6 +219,7 @@ export function PostList({
       {hasNextPage ? (
         <ActivityIndicator
           testID={`${testID}.more`}
+          accessibilityLabel="Loading"
           size={30}
           color="grey"
           style={styles.footerSpinner}
