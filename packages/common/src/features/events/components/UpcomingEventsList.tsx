@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { usePullRefresh } from '../../../components/PagedList';
+import { LIST_WINDOW, usePullRefresh } from '../../../components/PagedList';
 import { ROUTE_NAMES } from '../../../core/constants';
 import type { QueryKey } from '../../../core/query';
 import { useUserStore } from '../../../core/store';
@@ -276,6 +276,8 @@ export function UpcomingEventsList({
       }
       ListHeaderComponent={headerComponent}
       showsVerticalScrollIndicator={false}
+      windowSize={LIST_WINDOW.windowSize}
+      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (asked.current) return;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyState, ListShimmer } from '../../../components/PagedList';
+import { EmptyState, LIST_WINDOW, ListShimmer } from '../../../components/PagedList';
 import { useMobileMenu } from '../../../core/menu';
 import { IS_WEB } from '../../../core/platform/platformInfo';
 import { useQueryKey } from '../../../core/query';
@@ -283,6 +283,8 @@ export function PostList({
           useNativeDriver: !IS_WEB,
         })}
         scrollEventThrottle={16}
+        windowSize={LIST_WINDOW.windowSize}
+        maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
       />
     );
   } else {
