@@ -1,16 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { LIST_WINDOW, usePullRefresh } from '../../../components/PagedList';
+import { usePullRefresh } from '../../../components/PagedList';
 import { ROUTE_NAMES } from '../../../core/constants';
 import type { QueryKey } from '../../../core/query';
 import { useUserStore } from '../../../core/store';
@@ -80,6 +73,8 @@ export interface UpcomingEventsListProps {
   refetchKey: QueryKey;
   id?: unknown;
 }
+
+const rowType = (row: UpcomingRow) => row.kind;
 
 function rowKey(row: UpcomingRow, index: number): string {
   return row.kind === 'heading'
@@ -263,21 +258,17 @@ export function UpcomingEventsList({
   );
 
   return (
-    <FlatList
+    <FlashList
       testID="events.list"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={rows}
       renderItem={renderItem}
       keyExtractor={rowKey}
-      // The list counts its own header as the first child when it has one.
-      stickyHeaderIndices={
-        headerComponent ? stickyIndices.map((index) => index + 1) : stickyIndices
-      }
+      stickyHeaderIndices={stickyIndices}
       ListHeaderComponent={headerComponent}
       showsVerticalScrollIndicator={false}
-      windowSize={LIST_WINDOW.windowSize}
-      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+      getItemType={rowType}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (asked.current) return;
