@@ -5,8 +5,10 @@ import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { View } from 'react-native';
 
+import { serverAddress } from '../../core/api';
 import { useUserStore } from '../../core/store';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { withOpacity } from './placeholderColor';
 
 /** A picture shipped with the app (`IMAGES`). */
@@ -42,7 +44,7 @@ const useRemoteImageStyles = makeStyles(({ colors }) => ({
 }));
 
 function logPlaceholderError(event: ImageErrorEventData) {
-  console.log('Placeholder image failed to load', event.error);
+  console.log('Placeholder image failed to load', logSummary(event.error));
 }
 
 /** A picture from the community server with a placeholder until it has loaded. */
@@ -66,7 +68,15 @@ export function RemoteImage({
   // Set once: a reused row that gets another address loads it without a placeholder.
   const [loading, setLoading] = useState(true);
 
-  if (typeof uri !== 'string' || uri.length === 0) {
+  // A caller's complete address (a picked file's too) is shown as given; a server path only while
+  // it stays on the community's server.
+  const address =
+    typeof uri !== 'string' || uri.length === 0
+      ? null
+      : baseUrl === ''
+        ? uri
+        : serverAddress(uri, baseUrl ?? user?.baseUrl);
+  if (address === null) {
     return (
       <View testID={testID}>
         {placeholderImage === null ? (
@@ -87,7 +97,6 @@ export function RemoteImage({
     );
   }
 
-  const address = (baseUrl ?? user?.baseUrl ?? '') + uri;
   const placeholderStyle = [style, styles.placeholderFill, placeHolderStyle, styles.border];
   return (
     <View testID={testID}>

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { HtmlView } from '../../core/platform/webView';
+import { ServerHtml } from '../../components/ServerHtml';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import type { CustomListItemRecord } from '../../entities/menuList/customListItem';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import type { CustomListItemRecord } from './customListItem';
 
 const useCustomListDetailStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
@@ -60,7 +60,7 @@ export function CustomListDetail() {
             <Text style={styles.subtitle}>{textOf(item.subtitle)}</Text>
           </View>
         )}
-        <HtmlView
+        <ServerHtml
           html={textOf(item.description)}
           fontFamily={FONTS.REGULAR}
           fontSize={10}

@@ -15,6 +15,7 @@ import {
   type MapType,
 } from '../../core/platform/maps';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { cutText } from './eventPage';
 
@@ -131,7 +132,7 @@ export function Locator() {
         if (!found) throw new Error('No place found');
         if (live) setPoint(found);
       })
-      .catch((error: unknown) => console.warn('LOCATION ERROR ====', error));
+      .catch((error: unknown) => console.warn('LOCATION ERROR ====', logSummary(error)));
     return () => {
       live = false;
     };
@@ -176,7 +177,7 @@ export function Locator() {
             style={styles.openLink}
             onPress={() =>
               void mapAppsFor(null, mapLocation, name).then(([first]) => {
-                if (first) void openUrl(first.url);
+                if (first) void openUrl(first.url, 'appLink');
               })
             }
           >
@@ -215,7 +216,7 @@ export function Locator() {
                 style={styles.sheetRow}
                 onPress={() => {
                   setApps(null);
-                  void openUrl(app.url);
+                  void openUrl(app.url, 'appLink');
                 }}
               >
                 <Text style={styles.sheetText}>{app.name}</Text>

@@ -9,13 +9,15 @@ import {
   useInfiniteList,
   useQueryKeyBuilder,
 } from '../../core/query';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
-import { feedKey, feedPageItems, type PostRecord } from '../feed';
-import { attendanceListKey, ticketOptionsKey } from '../scanner';
+import { attendanceListKey, ticketOptionsKey } from '../../entities/checkin/queries';
+import { eventKey, useEventsFamilyKey } from '../../entities/event/queries';
+import type { EventRecord } from '../../entities/event/types';
+import { feedKey, feedPageItems } from '../../entities/post/queries';
+import type { PostRecord } from '../../entities/post/types';
 import type { CheckinAttendeeRecord } from './checkinStatus';
 import { encodedId } from './eventPage';
-import { eventKey, useEventsFamilyKey } from './queries';
-import type { EventRecord } from './types';
 
 const ATTENDEES_KEY = 'allAttendees';
 const CHECKIN_SEARCH_KEY = 'allAttendee';
@@ -231,7 +233,7 @@ export function useChangeCheckinStatus(eventId: string, status: string | undefin
       }
     },
     // A change that got no reply shows nothing; the reload puts the server's status back.
-    onError: (error) => console.log('status change failed', error),
+    onError: (error) => console.log('status change failed', logSummary(error)),
   });
 }
 

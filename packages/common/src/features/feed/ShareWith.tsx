@@ -7,15 +7,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import { isEveryone, privacyLevelsOf } from '../../entities/post/posting/audience';
+import { usePrivacyQuery } from '../../entities/post/queries';
+import type { ShareWithParams } from '../../entities/post/routeParams';
+import type { PrivacyLevelRecord } from '../../entities/post/types';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isEveryone, privacyLevelsOf, type PrivacyTargetRecord } from './posting/audience';
-import { usePrivacyQuery } from './queries';
-import type { PrivacyLevelRecord } from './types';
-
-export interface ShareWithParams {
-  setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;
-  setPrivacyLevel?: (level: PrivacyLevelRecord) => void;
-}
 
 export const useAudienceStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
@@ -59,21 +56,21 @@ export const useAudienceStyles = makeStyles(({ colors }) => ({
 /** The audience levels of a post. */
 export function ShareWith() {
   const route = useRoute<RouteProp<Record<string, ShareWithParams | undefined>>>();
-  const { setPrivacyGroup, setPrivacyLevel } = route.params ?? {};
+  const resultId = route.params?.resultId;
   const styles = useAudienceStyles();
   const navigation = useAppNavigation();
   const levels = privacyLevelsOf(usePrivacyQuery().data);
 
   const choose = (level: PrivacyLevelRecord) => {
-    setPrivacyLevel?.(level);
     if (isEveryone(level)) {
-      setPrivacyGroup?.([]);
+      void deliverScreenResult(resultId, { level, targets: [] });
       navigation.goBack();
       return;
     }
+    void deliverScreenResult(resultId, { level });
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.writePost.shareWithSubtype.NAME, {
       item: level,
-      setPrivacyGroup,
+      resultId,
     });
   };
 

@@ -8,20 +8,21 @@ import { ENDPOINTS } from '../../core/api';
 import { useAppQuery } from '../../core/query';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { audienceRows, type PrivacyTargetRecord, toggleTarget } from './posting/audience';
-import { privacyKey } from './queries';
+import {
+  audienceRows,
+  type PrivacyTargetRecord,
+  toggleTarget,
+} from '../../entities/post/posting/audience';
+import { privacyKey } from '../../entities/post/queries';
+import type { ShareWithSubTypeParams } from '../../entities/post/routeParams';
+import type { AudienceChoice } from '../../entities/post/routeParams';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAudienceStyles } from './ShareWith';
-import type { PrivacyLevelRecord } from './types';
-
-export interface ShareWithSubTypeParams {
-  item?: PrivacyLevelRecord;
-  setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;
-}
 
 /** The targets of one audience level: events, groups... one or several, then "Done". */
 export function ShareWithSubType() {
   const route = useRoute<RouteProp<Record<string, ShareWithSubTypeParams | undefined>>>();
-  const { item, setPrivacyGroup } = route.params ?? {};
+  const { item, resultId } = route.params ?? {};
   const styles = useAudienceStyles();
   const { colors } = useAppTheme();
   const navigation = useNavigation();
@@ -34,7 +35,7 @@ export function ShareWithSubType() {
   const [chosen, setChosen] = useState<PrivacyTargetRecord[]>([]);
 
   const done = () => {
-    setPrivacyGroup?.(chosen);
+    void deliverScreenResult(resultId, { targets: chosen } satisfies AudienceChoice);
     // Past the levels, straight back to the composer.
     navigation.dispatch(StackActions.pop(2));
   };

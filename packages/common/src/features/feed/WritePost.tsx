@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-na
 
 import { AppIcon } from '../../components/AppIcon';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { AttachmentStrip } from '../../components/media';
+import { AttachmentStrip } from '../../components/media/AttachmentStrip';
 import { Avatar, RemoteImage } from '../../components/RemoteImage';
 import { ForwardChevron } from '../../components/rows';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -15,26 +15,19 @@ import { IS_IOS } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { mayPostNow, type PrivacyTargetRecord } from './posting/audience';
-import { useCreatePostProvider } from './posting/CreatePostContext';
-import { POST_UPLOAD_FAILED_TOAST } from './posting/useCreatePost';
-import { usePrivacyQuery } from './queries';
+import { mayPostNow, type PrivacyTargetRecord } from '../../entities/post/posting/audience';
+import { useCreatePostProvider } from '../../entities/post/posting/CreatePostContext';
+import { POST_UPLOAD_FAILED_TOAST } from '../../entities/post/posting/useCreatePost';
+import { usePrivacyQuery } from '../../entities/post/queries';
+import type { WritePostParams } from '../../entities/post/routeParams';
+import type { AudienceChoice } from '../../entities/post/routeParams';
 import {
   FEED_MODULES,
-  type FeedModule,
   type FeedPrivacyRecord,
   type PrivacyLevelRecord,
-  type ServerId,
-} from './types';
-
-export interface WritePostParams {
-  gallery?: boolean;
-  onGoBack?: () => void;
-  topic?: { id?: ServerId; name?: string; icon_url?: string; type?: string };
-  module?: FeedModule | string;
-  moduleId?: ServerId;
-}
+} from '../../entities/post/types';
+import { deliverScreenResult, useScreenResult } from '../../navigation/screenResults';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 // An event or group feed presets its own id but no level: a post there goes to that level.
 const FEED_LEVELS: Record<string, string | undefined> = {
@@ -105,7 +98,7 @@ const useStyles = makeStyles(({ colors }) => ({
 /** The composer: the text, photos or one video, and who sees the post. */
 export function WritePost() {
   const route = useRoute<RouteProp<Record<string, WritePostParams | undefined>>>();
-  const { gallery, onGoBack, topic, module = 'Home', moduleId } = route.params ?? {};
+  const { gallery, resultId, topic, module = 'Home', moduleId } = route.params ?? {};
   const styles = useStyles();
   const { colors } = useAppTheme();
   const dictionary = useDictionary();
@@ -122,6 +115,10 @@ export function WritePost() {
     topic ? [{ id: topic.id ?? '', name: topic.name }] : [],
   );
   const [popup, setPopup] = useState(false);
+  const audienceId = useScreenResult((choice: AudienceChoice) => {
+    if (choice.level) setLevel(choice.level);
+    if (choice.targets) setTargets(choice.targets);
+  });
 
   const { setModule, setModuleId, setPrivacyLevel, setPrivacyIds, openMediaPicker } = draft;
   useEffect(() => {
@@ -151,8 +148,7 @@ export function WritePost() {
 
   const openAudience = () => {
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.writePost.shareWith.NAME, {
-      setPrivacyGroup: (list: ChosenTarget[]) => setTargets(list),
-      setPrivacyLevel: (chosen: PrivacyLevelRecord) => setLevel(chosen),
+      resultId: audienceId,
     });
     setPopup(false);
   };
@@ -168,7 +164,7 @@ export function WritePost() {
       return;
     }
     draft.postToFeed();
-    onGoBack?.();
+    void deliverScreenResult(resultId, undefined);
     navigation.goBack();
   };
 

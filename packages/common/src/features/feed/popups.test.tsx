@@ -9,8 +9,8 @@ import {
   renderHookWithProviders,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
+import { useSharePost } from '../../entities/post/hooks/usePostActions';
 import { CommentsPopup } from './CommentsPopup';
-import { useSharePost } from './hooks/usePostActions';
 import { postPopupRows, savePicture } from './PostPopup';
 
 const mockParams: { current: object } = { current: {} };
@@ -107,6 +107,23 @@ describe('sharing a post', () => {
     expect(shareAsync).toHaveBeenCalledWith(expect.stringMatching(/\.png$/), {
       dialogTitle: 'Checkout this post by Ada Lovelace',
     });
+  });
+
+  it('downloads, with the session, only pictures on the community server', async () => {
+    const { File } = jest.requireMock<{ File: { downloadFileAsync: jest.Mock } }>(
+      'expo-file-system',
+    );
+    File.downloadFileAsync.mockClear();
+    const { result } = renderHookWithProviders(() => useSharePost(), {
+      user: { baseUrl: 'https://campus.edu' },
+    });
+    await result.current({
+      ...post,
+      photos: [{ photo_url: '.evil.test/1.png' }, { photo_url: '/p/2.png' }],
+    });
+    expect(File.downloadFileAsync.mock.calls.map(([url]) => url)).toEqual([
+      'https://campus.edu/p/2.png',
+    ]);
   });
 });
 

@@ -13,18 +13,25 @@ import {
 import { EmptyState } from '../../components/PagedList';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { serverAddress } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import {
+  detailOf,
+  groupInfoOf,
+  inviteTarget,
+  isGroupId,
+  isMemberDetail,
+} from '../../entities/group/records';
+import type { GroupDetailParams, GroupRecord } from '../../entities/group/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GroupDetailJoinView } from './components/GroupDetailJoinView';
 import { GroupDetailMemberView } from './components/GroupDetailMemberView';
 import { useGroupDetailQuery, useGroupFeedQuery, useSeedComments } from './queries';
-import { detailOf, groupInfoOf, inviteTarget, isGroupId, isMemberDetail } from './records';
-import type { GroupDetailParams, GroupRecord } from './types';
 
 export const useGroupDetailStyles = makeStyles(({ colors }) => ({
   // Fills the screen rather than sizing it: on the web a stack card grows with its content, and the
@@ -137,8 +144,10 @@ function GroupPage({
     const invite = inviteTarget(item?.clubId);
     navigation.navigate(ROUTE_NAMES.dashboard.groups.groupDetail.popUp.NAME, {
       data: held ?? undefined,
-      openWebsite: () =>
-        navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, { url: baseUrl + website }),
+      openWebsite: () => {
+        const url = serverAddress(website, baseUrl);
+        if (url !== null) navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, { url });
+      },
       onPressInvite: invite ? () => navigation.navigate(invite.route, invite.params) : undefined,
     });
   }, [detail, item, navigation, baseUrl]);

@@ -6,9 +6,10 @@ import { openUrl } from '../../core/platform/linking';
 import { canOpenAppUrl } from '../../core/platform/otherApps';
 import { IS_ANDROID } from '../../core/platform/platformInfo';
 import { showToast } from '../../core/utils/toast';
+import { useQrScanResult } from '../../entities/qrScan/useQrScanResult';
+import { useScreenResult } from '../../navigation/screenResults';
 import type { AppRouteName } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useQrScanResult } from '../myQr';
 import { menuItemAction } from './menuItemAction';
 
 export const FEATURE_NOT_BUILT = 'Feature not yet built';
@@ -21,8 +22,8 @@ async function followDeepLink(link: DeepLinkRecord | null): Promise<void> {
   const deepLink = IS_ANDROID ? link.android_deep_link : link.ios_deep_link;
   const storeUrl = IS_ANDROID ? link.android_store_url : link.ios_store_url;
   try {
-    const target = deepLink && (await canOpenAppUrl(deepLink)) ? deepLink : storeUrl;
-    if (target) await openUrl(target);
+    if (deepLink && (await canOpenAppUrl(deepLink))) await openUrl(deepLink, 'appLink');
+    else if (storeUrl) await openUrl(storeUrl, 'storePage');
   } catch (error) {
     console.log('Deep link not followed', error instanceof Error ? error.message : error);
   }
@@ -45,7 +46,7 @@ export function useMenuItemPress(
   onLogout: () => void,
 ): (entry: MenuItemRecord) => Promise<void> {
   const navigation = useAppNavigation();
-  const onRead = useQrScanResult();
+  const scanResultId = useScreenResult(useQrScanResult());
 
   return useCallback(
     async (entry: MenuItemRecord) => {
@@ -64,7 +65,10 @@ export function useMenuItemPress(
         case 'navigate':
           return navigate(action.route as AppRouteName, action.params);
         case 'scan':
-          return navigation.navigate(ROUTE_NAMES.tools.qrScan.NAME, { title: 'Scan QR', onRead });
+          return navigation.navigate(ROUTE_NAMES.tools.qrScan.NAME, {
+            title: 'Scan QR',
+            resultId: scanResultId,
+          });
         case 'handOver':
           return handOver(action.url);
         case 'deepLink':
@@ -73,6 +77,6 @@ export function useMenuItemPress(
           return showToast(FEATURE_NOT_BUILT);
       }
     },
-    [navigation, onLogout, onSwitch, onRead],
+    [navigation, onLogout, onSwitch, scanResultId],
   );
 }

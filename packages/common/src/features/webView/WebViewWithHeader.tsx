@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { HtmlView } from '../../core/platform/webView';
+import { ServerHtml } from '../../components/ServerHtml';
 import { dW, FONTS, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { InlineWebView } from '../../entities/webPage/InlineWebView';
+import { useResolvedUrl } from '../../entities/webPage/pageAddress';
+import { useWebViewStyles } from '../../entities/webPage/useWebViewStyles';
 import type { WebViewWithHeaderParams } from '../../navigation/types';
-import { InlineWebView } from './InlineWebView';
-import { useResolvedUrl } from './pageAddress';
-import { useWebViewStyles } from './useWebViewStyles';
 
 /** A header with a back arrow over server HTML, or over a web page when there is no HTML. */
 export function WebViewWithHeader() {
@@ -28,7 +28,7 @@ export function WebViewWithHeader() {
       />
       {html !== '' ? (
         <ScrollView style={styles.scroll}>
-          <HtmlView
+          <ServerHtml
             html={html}
             fontFamily={FONTS.REGULAR}
             fontSize={dW(14)}

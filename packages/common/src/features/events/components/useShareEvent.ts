@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { openShareSheet } from '../../../core/platform/shareSheet';
+import { logSummary } from '../../../core/utils/logSummary';
 import { textOf } from '../../../core/utils/records';
+import type { EventRecord } from '../../../entities/event/types';
 import { shareText } from '../eventPage';
-import type { EventRecord } from '../types';
 
 /** Opens the share sheet with the event's share text; the user's cancel there is no failure. */
 export function useShareEvent() {
@@ -15,7 +16,7 @@ export function useShareEvent() {
         files: [],
       });
     } catch (error) {
-      console.log('Error =>', error);
+      console.log('Error =>', logSummary(error));
     }
   }, []);
 }

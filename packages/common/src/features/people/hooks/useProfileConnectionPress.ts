@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../../core/api';
 import { useQueryKey } from '../../../core/query';
-import { type ConnectionChoice, connectionPath } from '../connectionTable';
+import { logSummary } from '../../../core/utils/logSummary';
+import { type ConnectionChoice, connectionPath } from '../../../entities/person/connectionTable';
+import { profileDetailKey } from '../../../entities/person/queries';
+import type { ServerId } from '../../../entities/person/types';
 import { withProfileField } from '../profileRecords';
-import { profileDetailKey } from '../queries';
-import type { ServerId } from '../types';
 
 /**
  * A connection button of the profile header: the cached profile shows the status that follows
@@ -34,7 +35,7 @@ export function useProfileConnectionPress(profileId: ServerId) {
           await request(connectionPath(action, profileId));
           console.log('on success', action);
         } catch (error) {
-          console.log('Connection request failed', error);
+          console.log('Connection request failed', logSummary(error));
         }
         console.log('on settled', action);
         await queryClient.invalidateQueries({ queryKey });

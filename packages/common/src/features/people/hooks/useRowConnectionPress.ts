@@ -3,14 +3,19 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../../core/api';
 import type { QueryKey } from '../../../core/query';
-import { connectionEntry, connectionPath } from '../connectionTable';
+import { logSummary } from '../../../core/utils/logSummary';
+import { connectionEntry, connectionPath } from '../../../entities/person/connectionTable';
 import {
   changeInPages,
   changeInUserConnections,
   isSentRequestsKey,
   swapSentRequest,
-} from '../queries';
-import type { PersonRecord, UserConnectionsRecord, UserConnectionsSection } from '../types';
+} from '../../../entities/person/queries';
+import type {
+  PersonRecord,
+  UserConnectionsRecord,
+  UserConnectionsSection,
+} from '../../../entities/person/types';
 
 /**
  * The connection button of a person row, for the row's status at the time of the press. With
@@ -49,7 +54,7 @@ export function useRowConnectionPress(
           await request(connectionPath(action, userId));
         } catch (error) {
           // Not reported: the reload below brings back the server's status.
-          console.log('Connection request failed', error);
+          console.log('Connection request failed', logSummary(error));
         }
         await (reload
           ? queryClient.invalidateQueries({ queryKey: reload })

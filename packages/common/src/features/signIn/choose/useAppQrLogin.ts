@@ -3,13 +3,19 @@ import { useCallback, useRef } from 'react';
 
 import { fetchWithTimeout } from '../../../core/api';
 import { useUserStore } from '../../../core/store';
+import { logSummary } from '../../../core/utils/logSummary';
 import { showToast } from '../../../core/utils/toast';
+import { qrAppChoicePatch } from '../../../entities/session/appChoice';
+import {
+  firstEntry,
+  isAppRecord,
+  signsInByOtp,
+  webAddress,
+} from '../../../entities/session/replies';
+import { qrLookupAddress } from '../../../entities/session/signInRequests';
+import type { AppRecord } from '../../../entities/session/types';
 import type { QrScanResult } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { firstEntry, isAppRecord, signsInByOtp, webAddress } from '../replies';
-import { qrLookupAddress } from '../signInRequests';
-import type { AppRecord } from '../types';
-import { qrAppChoicePatch } from './appChoice';
 
 /** The directory service's app for a scanned code; rejects when there is none the app can use. */
 async function lookUpApp(scannedText: string): Promise<AppRecord> {
@@ -46,7 +52,7 @@ export function useAppQrLogin(): (scan: QrScanResult) => Promise<void> {
         if (signsInByOtp(app)) navigation.navigate('EnterEmail');
         else navigation.navigate('EmailPassword');
       } catch (error) {
-        console.error('An error occured: ', error);
+        console.error('An error occured: ', logSummary(error));
         showToast('Invalid qr code');
         navigation.navigate(ownerRoute as 'Campus' | 'Apps');
       } finally {

@@ -3,13 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../../core/api';
 import { useDictionary } from '../../../core/i18n';
 import { useAppMutation } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import {
+  firstEntry,
+  isOtpAccepted,
+  saysSuccessOrNot,
+  webAddress,
+} from '../../../entities/session/replies';
+import { verifyOtpPath } from '../../../entities/session/signInRequests';
+import type { OtpCheckEntry } from '../../../entities/session/types';
 import { showRefusalToast } from '../components/refusalToast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { firstEntry, isOtpAccepted, saysSuccessOrNot, webAddress } from '../replies';
-import { verifyOtpPath } from '../signInRequests';
-import type { OtpCheckEntry } from '../types';
 
 export const OTP_LENGTH = 6;
 /** The code sign-in stores the token, then waits this long before it preloads the menu. */
@@ -56,7 +62,7 @@ export function useOtpSignIn(initialToken: string) {
           accessToken: sessionTokenOf(await request(loginUrl)),
         };
       } catch (error) {
-        console.log('Code sign-in failed', error);
+        console.log('Code sign-in failed', logSummary(error));
         showToast('Something went wrong');
         return false;
       }
