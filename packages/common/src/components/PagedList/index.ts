@@ -1,7 +1,6 @@
 export type { EmptyStateProps } from './EmptyState';
 export { EmptyState } from './EmptyState';
 export { ListShimmer } from './ListShimmer';
-export { LIST_WINDOW } from './listWindow';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSkeleton } from './LoadingSkeleton';
 export type { PagedListProps, PagedListQuery } from './PagedList';

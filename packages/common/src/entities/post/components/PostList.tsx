@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyState, LIST_WINDOW, ListShimmer } from '../../../components/PagedList';
+import { EmptyState, ListShimmer } from '../../../components/PagedList';
 import { useMobileMenu } from '../../../core/menu';
 import { IS_WEB } from '../../../core/platform/platformInfo';
 import { useQueryKey } from '../../../core/query';
@@ -283,8 +283,10 @@ export function PostList({
           useNativeDriver: !IS_WEB,
         })}
         scrollEventThrottle={16}
-        windowSize={LIST_WINDOW.windowSize}
-        maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+        // Fewer cards kept drawn and drawn at a time than the defaults (21 screens, 10 rows a
+        // batch), which make every batch of cards a long task on the web.
+        windowSize={11}
+        maxToRenderPerBatch={5}
       />
     );
   } else {
