@@ -17,7 +17,8 @@ const AXE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe
 async function violations(page) {
   // Pictures and fonts settle first (a request left hanging keeps the network from ever idling).
   await page.waitForTimeout(1000);
-  await page.addScriptTag({ content: AXE });
+  // Evaluated by the browser driver: the page's content policy admits no script of the test's.
+  await page.evaluate(AXE);
   return page.evaluate(async () => {
     const result = await globalThis.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
