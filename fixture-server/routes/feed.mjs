@@ -88,7 +88,8 @@ function post(n, topicId, extra = {}) {
   };
 }
 
-export function seedFeed() {
+/** `posts` sets the number of posts of topic "1". */
+export function seedFeed({ posts: count = 20 } = {}) {
   return {
     topics: [
       {
@@ -131,7 +132,7 @@ export function seedFeed() {
       },
     ],
     posts: {
-      1: Array.from({ length: 20 }, (_, n) => post(n, '1')),
+      1: Array.from({ length: count }, (_, n) => post(n, '1')),
       2: [0, 1, 2].map((n) =>
         post(100 + n, '2', {
           content: `Campus news item ${n + 1}`,

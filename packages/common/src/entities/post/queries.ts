@@ -1,5 +1,5 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { ENDPOINTS } from '../../core/api';
 import {
@@ -43,14 +43,16 @@ function prefixOf(fullKey: QueryKey): QueryKey {
 /** Full-key prefixes of the feed and comment caches for the chosen app. */
 export function useFeedCacheKeys() {
   const build = useQueryKeyBuilder();
-  return {
-    feed: useCallback(
-      (module: FeedModule | string, moduleId: ServerId | undefined) =>
+  // One object while the app id holds: the post actions depend on it, and every card of a list
+  // draws again when they change.
+  return useMemo(
+    () => ({
+      feed: (module: FeedModule | string, moduleId: ServerId | undefined) =>
         prefixOf(build(feedKey(module, moduleId))),
-      [build],
-    ),
-    comments: useCallback((uid: string | undefined) => prefixOf(build(commentsKey(uid))), [build]),
-  };
+      comments: (uid: string | undefined) => prefixOf(build(commentsKey(uid))),
+    }),
+    [build],
+  );
 }
 
 /** The full key of a post's comment list, as the comment screen's query holds it. */
