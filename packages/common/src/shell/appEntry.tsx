@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox, UIManager } from 'react-native';
 
 import { IS_ANDROID, IS_WEB } from '../core/platform/platformInfo';
-import { loadSharedChunkFirst } from '../core/platform/sharedChunk';
+import { loadSharedChunkWithLazyFiles } from '../core/platform/sharedChunk';
 import { AppRoot } from './AppRoot';
 import { registerPushHandlers } from './push';
 
@@ -23,7 +23,7 @@ function quietNativeDriverWarning(): void {
 
 /** Runs once at process start, before anything is shown. */
 export function appEntry(): void {
-  loadSharedChunkFirst();
+  loadSharedChunkWithLazyFiles();
   if (IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   registerPushHandlers();
   LogBox.ignoreAllLogs();

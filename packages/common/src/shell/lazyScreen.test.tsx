@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, usePreloadedScreen } from './lazyScreen';
 
 function Greeting({ who }: { who?: string }) {
   return <Text testID="screen-Greeting">Hello {who}</Text>;
@@ -66,5 +66,45 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByTestId('outer')).toHaveTextContent('render failed');
     expect(screen.queryByTestId('lazyScreen.error')).toBeNull();
+  });
+
+  it('renders a preloaded screen at once, with no spinner, and loads its code once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    await act(() => Screen.preload());
+    renderWithProviders(<Screen {...{ who: 'campus' }} />);
+    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
+    expect(screen.getByTestId('screen-Greeting')).toHaveTextContent('Hello campus');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePreloadedScreen', () => {
+  type Gated = Parameters<typeof usePreloadedScreen>[0];
+  function Gate({ screen: gated, testID }: { screen: Gated; testID: string }) {
+    return <Text testID={testID}>{usePreloadedScreen(gated) ? 'ready' : 'waiting'}</Text>;
+  }
+
+  it("waits for a lazy screen's code, and not for a screen that is already here", async () => {
+    let arrive: () => void = () => undefined;
+    const Screen = lazyScreen(
+      () =>
+        new Promise<{ Greeting: typeof Greeting }>(
+          (resolve) => (arrive = () => resolve({ Greeting })),
+        ),
+      'Greeting',
+    );
+    renderWithProviders(
+      <>
+        <Gate screen={Screen} testID="lazy" />
+        <Gate screen={Greeting} testID="plain" />
+        <Gate screen={null} testID="none" />
+      </>,
+    );
+    expect(screen.getByTestId('lazy')).toHaveTextContent('waiting');
+    expect(screen.getByTestId('plain')).toHaveTextContent('ready');
+    expect(screen.getByTestId('none')).toHaveTextContent('ready');
+    await act(async () => arrive());
+    expect(screen.getByTestId('lazy')).toHaveTextContent('ready');
   });
 });

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   Suspense,
   useContext,
+  useEffect,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -101,26 +102,35 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead of the first visit. */
+export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<void> };
+
 /**
  * A screen whose code loads the first time one of its routes opens: the web export puts every
  * `import()` in a file of its own. The kit's spinner shows while the file arrives, its error view
- * with a retry when it fails.
+ * with a retry when it fails. A screen whose code arrived through `preload` renders at once: React
+ * holds back the content of a fallback it has just shown for a moment, which a start would feel.
  *
  *   lazyScreen(() => import('../../features/events/screens'), 'EventsScreen')
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ScreenComponent {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreenComponent {
+  let arrived: ScreenComponent | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
+  // One request at a time; a failed one is forgotten, so that the next attempt starts over.
+  const loadScreen = () =>
+    (loading ??= load().then(
+      (module) => (arrived = module[name] as unknown as ScreenComponent),
+      (cause: unknown) => {
+        loading = null;
+        throw new ChunkLoadError('screen code failed to load', { cause });
+      },
+    ));
   // React keeps a failed load for good, so a retry starts over with a new lazy component; once
   // loaded, every later mount renders at once.
-  const makeLazy = () =>
-    lazy(async () => {
-      let loaded: M;
-      try {
-        loaded = await load();
-      } catch (cause) {
-        throw new ChunkLoadError('screen code failed to load', { cause });
-      }
-      return { default: loaded[name] as unknown as ScreenComponent };
-    });
+  const makeLazy = () => lazy(async () => ({ default: await loadScreen() }));
   let Loaded = makeLazy();
 
   function LazyScreen(props: object) {
@@ -129,7 +139,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       Loaded = makeLazy();
       setAttempt((count) => count + 1);
     };
-    const Screen = Loaded;
+    const Screen = arrived ?? Loaded;
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<LoadingScreen />}>
@@ -139,5 +149,32 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;
+  LazyScreen.preload = () =>
+    loadScreen().then(
+      () => undefined,
+      // The screen's own load shows the failure, with its retry.
+      () => undefined,
+    );
   return LazyScreen;
+}
+
+/**
+ * False until the code of `screen` has first arrived (or failed to), then true for good; true at
+ * once for no screen or one that is not lazily loaded. Lets a start keep its own spinner until the
+ * first screen can show.
+ */
+export function usePreloadedScreen(screen: ScreenComponent | null): boolean {
+  const lazyOne = screen && 'preload' in screen ? (screen as LazyScreenComponent) : null;
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    if (!lazyOne) return;
+    let current = true;
+    void lazyOne.preload().then(() => {
+      if (current) setArrived(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [lazyOne]);
+  return arrived || lazyOne === null;
 }

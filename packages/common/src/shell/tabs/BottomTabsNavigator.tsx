@@ -18,6 +18,7 @@ import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import type { BottomTabParamList, TabScreenParams } from '../../navigation/types';
 import { belongsToEvent } from '../dashboard/dashboardRoutes';
 import { useDashboardStyles } from '../dashboard/useDashboardStyles';
+import { usePreloadedScreen } from '../lazyScreen';
 import { MenuUnavailable } from './MenuUnavailable';
 import { TabIcon } from './TabIcon';
 import {
@@ -109,17 +110,27 @@ export function BottomTabsNavigator() {
     };
   }, [baseUrl, bottomMenu, colors, insets.bottom, tabs]);
 
-  if (tabs.length === 0) {
+  const landingName = landingTabName(tabs, user.appLandingPage);
+  const landingTab = tabs.find((tab) => tab.routeName === landingName);
+  // The spinner stays until the landing tab's code is here, so that the tab shows the moment the
+  // code arrives.
+  const landingReady = usePreloadedScreen(
+    landingTab ? tabScreenFor(landingTab.entry.type, eventApp) : null,
+  );
+
+  if (tabs.length === 0 || !landingReady) {
     // Pending covers a load cancelled before its reply (the renewal at start does that): it starts
     // again once the renewal ends.
-    return <MenuUnavailable loading={isFetching || isPending} retry={() => void refetch()} />;
+    return (
+      <MenuUnavailable
+        loading={!landingReady || isFetching || isPending}
+        retry={() => void refetch()}
+      />
+    );
   }
 
   return (
-    <Tab.Navigator
-      initialRouteName={landingTabName(tabs, user.appLandingPage)}
-      screenOptions={screenOptions}
-    >
+    <Tab.Navigator initialRouteName={landingName} screenOptions={screenOptions}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.routeName}
