@@ -5,22 +5,22 @@ import { ROUTE_NAMES } from '../core/constants';
 import { useUserStore } from '../core/store';
 import { Apps } from '../features/signIn/choose/Apps';
 import { Campus } from '../features/signIn/choose/Campus';
-import { EnterEmail } from '../features/signIn/otp/EnterEmail';
-import { EnterOtp } from '../features/signIn/otp/EnterOtp';
-import { EmailPassword } from '../features/signIn/password/EmailPassword';
 import { IS_SINGLE_COMMUNITY_BUILD } from '../navigation/buildKind';
 import type { AppStackParamList } from '../navigation/types';
 import { chooseFirstRoute } from './firstRoute';
-import { lazyScreen, usePreloadedScreen } from './lazyScreen';
+import { Dashboard } from './lazyDashboard';
+import { lazyScreen } from './lazyScreen';
 import { useNotifications } from './push';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { useAppStartup } from './useAppStartup';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-// The screens outside sign-in load when first opened; so does the signed-in area, which a signed-out
-// start never shows.
-const Dashboard = lazyScreen(() => import('./dashboard/Dashboard'), 'Dashboard');
+// Past the community and app lists every screen loads when first opened; so does the signed-in
+// area, which a signed-out start never shows.
+const EnterEmail = lazyScreen(() => import('../features/signIn/signInSteps'), 'EnterEmail');
+const EnterOtp = lazyScreen(() => import('../features/signIn/signInSteps'), 'EnterOtp');
+const EmailPassword = lazyScreen(() => import('../features/signIn/signInSteps'), 'EmailPassword');
 const WebViewScreen = lazyScreen(() => import('../features/webView/screens'), 'WebViewScreen');
 const WebViewWithHeader = lazyScreen(
   () => import('../features/webView/screens'),
@@ -37,12 +37,6 @@ export function AppStack() {
   );
   const ready = useAppStartup();
   useNotifications(ready);
-  // A signed-in start opens the dashboard first: its code arrives before the stack shows, in place
-  // of a spinner that would hold the dashboard back once the code is there.
-  const firstScreenReady = usePreloadedScreen(
-    initialRouteName === ROUTE_NAMES.dashboard.NAME ? Dashboard : null,
-  );
-  if (!firstScreenReady) return null;
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>

@@ -14,6 +14,8 @@ import { LOGGED_IN_LINKING, LOGGED_OUT_LINKING } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/types';
 import { AppStack } from './AppStack';
 import { hasSessionToken } from './firstRoute';
+import { Dashboard } from './lazyDashboard';
+import { usePreloadedScreen } from './lazyScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -55,7 +57,12 @@ export function RootNavigator() {
     [signedIn, launchUrl],
   );
 
-  if (launchUrl === undefined || !fontsReady) return null;
+  // A signed-in start opens the dashboard first: its code arrives before the navigator shows, in
+  // place of a spinner that would hold the dashboard back once the code is there.
+  const [firstLazyScreen] = useState(() => (signedIn ? Dashboard : null));
+  const firstScreenReady = usePreloadedScreen(firstLazyScreen);
+
+  if (launchUrl === undefined || !fontsReady || !firstScreenReady) return null;
 
   const onReady = () => {
     screenViews.current.last = navigationRef.getCurrentRoute()?.name;
