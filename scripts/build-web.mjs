@@ -1,27 +1,12 @@
 // Exports the static web app. `--out DIR` picks the folder (default dist/web at the repository root);
 // `--test-hooks` builds the variant that the browser tests drive.
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { expoExport, root } from './expoExport.mjs';
+
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const out = path.resolve(root, outIndex >= 0 ? args[outIndex + 1] : 'dist/web');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-if (args.includes('--test-hooks')) env.EXPO_PUBLIC_TEST_HOOKS = '1';
-// Metro keeps its transform cache under the temp folder; one cache per output folder keeps builds with
-// different variables (and builds running side by side) from sharing transformed files.
-const cacheTag = createHash('sha1').update(out).digest('hex').slice(0, 10);
-env.TMPDIR = path.join(os.tmpdir(), `varnell-metro-${cacheTag}`);
-fs.mkdirSync(env.TMPDIR, { recursive: true });
+const env = args.includes('--test-hooks') ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {};
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-  cwd: path.join(root, 'packages/app'),
-  env,
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+process.exit(await expoExport('web', out, { env }));
