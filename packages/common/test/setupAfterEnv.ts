@@ -15,17 +15,37 @@ afterEach(() => {
 });
 
 // A stack runs a screen's transition a few frames after it mounts (16 ms for a native-driver
-// animation under jest), a list renders its next cells after 50 ms and a query tells its observers
-// on a timer. A test that ends at its last assertion would leave these to run outside act(), where
-// React reports each update; the tree is left to settle inside act() before it is unmounted.
-const SETTLE_MS = 60;
+// animation under jest), a list renders its next cells in 50 ms batches and a query tells its
+// observers on a timer. A test that ends at its last assertion would leave these to run outside
+// act(), where React reports each update; so the tree is left to settle inside act() before it is
+// unmounted, step by step until a step changes nothing: a step outlasts one list batch, and a long
+// list takes several. An animation that never ends stops the wait at the last step.
+const SETTLE_STEP_MS = 60;
+const SETTLE_MAX_STEPS = 20;
 
 function fakeTimersAreOn() {
   const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
   return Boolean(timer._isMockFunction || timer.clock);
 }
 
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** The drawn tree's elements, styles and texts: what a settling transition or list changes. */
+function outline(node: Drawn | string): string {
+  if (node === null || typeof node === 'string') return node ?? '';
+  if (Array.isArray(node)) return node.map(outline).join('');
+  const children = (node.children ?? []).map(outline).join('');
+  return `<${node.type} ${JSON.stringify(node.props.style ?? null)}>${children}</>`;
+}
+
+const drawn = () => outline(screen.toJSON());
+
 afterEach(async () => {
   if (screen.isDetached || fakeTimersAreOn()) return;
-  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+  for (let step = 0, before = drawn(); step < SETTLE_MAX_STEPS; step += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_STEP_MS)));
+    const after = drawn();
+    if (after === before) return;
+    before = after;
+  }
 });
