@@ -7,3 +7,4 @@ export * from './RemoteImage';
 export * from './rows';
 export * from './ScreenHeader';
 export * from './SearchBar';
+export * from './ServerHtml';

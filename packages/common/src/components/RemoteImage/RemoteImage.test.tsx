@@ -47,10 +47,10 @@ describe('RemoteImage without an address', () => {
 describe('RemoteImage with an address', () => {
   it.each([
     [
-      'no baseUrl prefixes the user record, even a complete address',
+      'no baseUrl prefixes the user record; a complete address stays whole',
       undefined,
       'https://cdn.example/a.png',
-      `${BASE}https://cdn.example/a.png`,
+      'https://cdn.example/a.png',
     ],
     ['baseUrl "" uses uri unchanged', '', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
     [
@@ -63,6 +63,15 @@ describe('RemoteImage with an address', () => {
     await renderImage(<RemoteImage uri={uri} baseUrl={baseUrl} style={SIZE} />);
     expect(screen.getByTestId('remoteImage.picture').props.source).toEqual([{ uri: address }]);
   });
+
+  it.each(['.evil.test/p.png', '@evil.test/p.png'])(
+    'a server path that would change the host, %s, shows the placeholder',
+    async (uri) => {
+      await renderImage(<RemoteImage uri={uri} style={SIZE} />);
+      expect(screen.queryByTestId('remoteImage.picture')).toBeNull();
+      expect(screen.getByTestId('remoteImage.placeholder')).toBeTruthy();
+    },
+  );
 
   it.each(['loadEnd', 'error'])(
     'the placeholder holds the caller size until the load ends (%s), then the bordered picture does',

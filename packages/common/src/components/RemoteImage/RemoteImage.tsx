@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { View } from 'react-native';
 
+import { serverAddress } from '../../core/api';
 import { useUserStore } from '../../core/store';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { withOpacity } from './placeholderColor';
@@ -63,7 +64,15 @@ export function RemoteImage({
   // Set once: a reused row that gets another address loads it without a placeholder.
   const [loading, setLoading] = useState(true);
 
-  if (typeof uri !== 'string' || uri.length === 0) {
+  // A caller's complete address (a picked file's too) is shown as given; a server path only while
+  // it stays on the community's server.
+  const address =
+    typeof uri !== 'string' || uri.length === 0
+      ? null
+      : baseUrl === ''
+        ? uri
+        : serverAddress(uri, baseUrl ?? user?.baseUrl);
+  if (address === null) {
     return (
       <View testID={testID}>
         {placeholderImage === null ? (
@@ -83,7 +92,6 @@ export function RemoteImage({
     );
   }
 
-  const address = (baseUrl ?? user?.baseUrl ?? '') + uri;
   const placeholderStyle = [style, styles.placeholderFill, placeHolderStyle, styles.border];
   return (
     <View testID={testID}>

@@ -1,10 +1,10 @@
 // What the image viewer derives from its route parameters.
+import { serverAddress } from '../../core/api';
 import type { ImagesPopupComment, ImagesPopupPost, MediaItemRecord } from './types';
 
-/** A `photo_url` holding "http" is a whole address; any other is a path on the community server. */
+/** A `photo_url` that is a whole address, or a path on the community server ("" off it). */
 export function pictureAddress(baseUrl: string, photoUrl: unknown): string {
-  const path = typeof photoUrl === 'string' ? photoUrl : '';
-  return path.includes('http') ? path : `${baseUrl}${path}`;
+  return serverAddress(photoUrl, baseUrl) ?? '';
 }
 
 /** The page to open at: the first image with the selected `photo_url`, else the first page. */

@@ -11,3 +11,4 @@ export {
   useRequest,
   withSearchParam,
 } from './request';
+export { serverAddress } from './serverAddress';

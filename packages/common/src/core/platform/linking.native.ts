@@ -1,8 +1,19 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the app that handles it (browser, mail, phone, another app). */
-export async function openUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
+import { type AddressUse, openableAddress } from './openableAddress';
+import { IS_ANDROID } from './platformInfo';
+
+// The store app's own addresses, for a menu entry's store page.
+const STORE_SCHEMES = IS_ANDROID ? ['market:'] : ['itms-apps:', 'itms-appss:'];
+
+/**
+ * Hands an address to the app that handles it (browser, mail, phone, another app); an address the
+ * app has no reason to open is refused with an error.
+ */
+export async function openUrl(url: string, use: AddressUse = 'link'): Promise<void> {
+  const address = openableAddress(url, use, STORE_SCHEMES);
+  if (address === null) throw new Error('This address cannot be opened');
+  await Linking.openURL(address);
 }
 
 /** The link that launched the app, or null. */

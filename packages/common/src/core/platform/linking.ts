@@ -1,23 +1,25 @@
+import { type AddressUse, openableAddress } from './openableAddress';
 import { recordTestHook, TEST_HOOKS_ENABLED } from './testHooks';
 
-// Addresses that would run script in the page instead of opening something.
-const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript):/i;
-const HANDLER_SCHEMES = /^\s*(mailto|tel|sms):/i;
+const HANDLER_SCHEMES = /^(mailto|tel|sms):/;
 
 /**
  * Opens an address outside the app: a new browser tab, or the system handler for mail, phone and
- * text-message addresses. Test builds only record it in `openedUrls`, so a test never leaves the page.
+ * text-message addresses; an address the app has no reason to open is refused. Test builds only
+ * record it in `openedUrls`, so a test never leaves the page.
  */
-export async function openUrl(url: string): Promise<void> {
-  if (SCRIPT_SCHEMES.test(url)) {
-    console.log('Refusing to open an address with a script scheme');
+export async function openUrl(url: string, use: AddressUse = 'link'): Promise<void> {
+  // The browser has no store scheme of its own: a store page is a web page here.
+  const address = openableAddress(url, use);
+  if (address === null) {
+    console.log('Refusing to open an address of this scheme');
     return;
   }
-  recordTestHook('openedUrls', url);
+  recordTestHook('openedUrls', address);
   if (TEST_HOOKS_ENABLED) return;
   // Mail, phone and text-message addresses go to the system's handler; a new tab would stay blank.
-  if (HANDLER_SCHEMES.test(url)) window.location.href = url;
-  else window.open(url, '_blank', 'noopener,noreferrer');
+  if (HANDLER_SCHEMES.test(address)) window.location.href = address;
+  else window.open(address, '_blank', 'noopener,noreferrer');
 }
 
 /** The address the page was opened at; the bare root counts as no link. */

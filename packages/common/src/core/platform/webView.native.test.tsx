@@ -64,21 +64,35 @@ describe('PageWebView on phones', () => {
 });
 
 describe('HtmlView on phones', () => {
-  it('loads its own HTML once and sends links outside the app', () => {
-    const view = render(
+  const renderHtml = () =>
+    render(
       <HtmlView
         html="<a href='https://x.test'>x</a>"
         fontFamily="Regular"
         fontSize={14}
         color="#000"
+        serverUrl="https://campus.edu"
       />,
     );
-    const allow = nativeProps(view).onShouldStartLoadWithRequest;
+
+  it('loads its own HTML once and hands over only a tapped link', () => {
+    const allow = nativeProps(renderHtml()).onShouldStartLoadWithRequest;
     expect(allow({ url: 'about:blank' })).toBe(true);
-    expect(allow({ url: 'https://x.test' })).toBe(false);
-    expect(openUrl).toHaveBeenCalledWith('https://x.test');
+    expect(allow({ url: 'tel:+15550100', navigationType: 'other' } as never)).toBe(false);
+    expect(allow({ url: 'https://x.test', navigationType: 'click' } as never)).toBe(false);
     expect(allow({ url: 'about:blank' })).toBe(false);
-    expect(allow({ url: 'javascript:alert(1)' })).toBe(false);
-    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(allow({ url: 'javascript:alert(1)', navigationType: 'click' } as never)).toBe(false);
+    expect(jest.mocked(openUrl).mock.calls).toEqual([['https://x.test']]);
+  });
+
+  it('keeps the JavaScript of its measuring script, which the page policy does not bind', () => {
+    const props = renderHtml().getByTestId('nativeWebView').props as {
+      javaScriptEnabled?: boolean;
+      injectedJavaScript?: string;
+      source: { html: string };
+    };
+    expect(props.javaScriptEnabled).not.toBe(false);
+    expect(props.injectedJavaScript).toContain('scrollHeight');
+    expect(props.source.html).toContain("script-src 'none'");
   });
 });

@@ -4,7 +4,9 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { htmlDocument } from './htmlDocument';
+import { tappedLinkAddress } from './htmlNavigation';
 import { openUrl } from './linking';
+import { IS_IOS } from './platformInfo';
 import { isHandOverAddress, isWebPageAddress, originOf } from './webViewAddress';
 import type {
   HtmlViewProps,
@@ -95,8 +97,12 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
   );
 });
 
-/** Server HTML as tall as its content; its links open outside the app. */
-export function HtmlView({ html, fontFamily, fontSize, color, style, testID }: HtmlViewProps) {
+/**
+ * Server HTML as tall as its content; a tapped link opens outside the app. The page's policy lets
+ * no script of its own run; the measuring script is the web view's, which the policy does not bind.
+ */
+export function HtmlView(props: HtmlViewProps) {
+  const { style, testID } = props;
   const [height, setHeight] = useState(1);
   const firstLoad = useRef(true);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
@@ -104,18 +110,20 @@ export function HtmlView({ html, fontFamily, fontSize, color, style, testID }: H
     if (Number.isFinite(measured) && measured > 0) setHeight(measured);
   };
   // The HTML itself loads once; a link in it never replaces it.
-  const allowLoad = ({ url }: ShouldStartLoadRequest) => {
+  const allowLoad = (request: ShouldStartLoadRequest) => {
+    const { url } = request;
     if (firstLoad.current && (url.startsWith('about:') || url.startsWith('data:text/html'))) {
       firstLoad.current = false;
       return true;
     }
-    if (isWebPageAddress(url) || isHandOverAddress(url)) handOver(url);
+    const tapped = tappedLinkAddress(request, IS_IOS);
+    if (tapped) handOver(tapped);
     return false;
   };
   return (
     <View style={[{ height }, style]} testID={testID}>
       <WebView
-        source={{ html: htmlDocument({ html, fontFamily, fontSize, color }) }}
+        source={{ html: htmlDocument(props) }}
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={allowLoad}
         injectedJavaScript={HEIGHT_SCRIPT}

@@ -11,9 +11,13 @@ import type {
 
 export type { HtmlViewProps, PageNavigationState, PageWebViewHandle, PageWebViewProps };
 
-// The page keeps its own origin (its cookies, its sign-in) but may not navigate the app itself.
+// A page of another site keeps its own origin (its cookies, its sign-in) but may not navigate the
+// app itself. A page on the app's own origin runs in an origin of none: with its own origin its
+// scripts would reach the app's storage, the session token included.
 const PAGE_SANDBOX =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const OWN_ORIGIN_PAGE_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 // Server HTML runs no script; the app reads its height, and its links open in a new tab.
 const HTML_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
@@ -27,6 +31,15 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
     return doc && typeof doc.title === 'string' ? doc : null;
   } catch {
     return null;
+  }
+}
+
+/** Whether `url` is on the app's own origin; an address that cannot be read counts as such. */
+function onAppOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
   }
 }
 
@@ -93,12 +106,15 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
       if (!doc) latest.current.onPageTitle?.('');
     };
 
+    const sandbox = onAppOrigin(url) ? OWN_ORIGIN_PAGE_SANDBOX : PAGE_SANDBOX;
     return (
       <View style={style} testID={testID}>
         {createElement('iframe', {
+          // A new frame when the sandbox changes: a frame keeps the flags it navigated with.
+          key: sandbox,
           ref: frame,
+          sandbox,
           src: url,
-          sandbox: PAGE_SANDBOX,
           style: FRAME_STYLE,
           title: 'page',
           onLoad,
@@ -110,7 +126,8 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
 );
 
 /** Server HTML in a script-less frame as tall as its content. */
-export function HtmlView({ html, fontFamily, fontSize, color, style, testID }: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(0);
   const onLoad = () => {
@@ -121,7 +138,7 @@ export function HtmlView({ html, fontFamily, fontSize, color, style, testID }: H
     <View style={[{ height }, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc: htmlDocument({ html, fontFamily, fontSize, color }),
+        srcDoc: htmlDocument(props),
         sandbox: HTML_SANDBOX,
         style: FRAME_STYLE,
         title: 'content',

@@ -37,6 +37,8 @@ export interface HtmlViewProps {
   fontFamily: string;
   fontSize: number;
   color: string;
+  /** The community's base address: the HTML's pictures and style sheets load from its site only. */
+  serverUrl: string | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { HtmlView } from '../../core/platform/webView';
+import { ServerHtml } from '../../components/ServerHtml';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
@@ -60,7 +60,7 @@ export function CustomListDetail() {
             <Text style={styles.subtitle}>{textOf(item.subtitle)}</Text>
           </View>
         )}
-        <HtmlView
+        <ServerHtml
           html={textOf(item.description)}
           fontFamily={FONTS.REGULAR}
           fontSize={10}

@@ -14,9 +14,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Avatar } from '../../components/RemoteImage';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
+import { ServerHtml } from '../../components/ServerHtml';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
-import { HtmlView } from '../../core/platform/webView';
 import { useUserStore } from '../../core/store';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
@@ -238,7 +238,7 @@ export function SpeakersDetail() {
         </View>
         <Text style={styles.heading}>Speaker</Text>
         {description !== '' ? (
-          <HtmlView
+          <ServerHtml
             html={description}
             fontFamily={FONTS.REGULAR}
             fontSize={dW(14)}

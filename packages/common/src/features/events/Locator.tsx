@@ -176,7 +176,7 @@ export function Locator() {
             style={styles.openLink}
             onPress={() =>
               void mapAppsFor(null, mapLocation, name).then(([first]) => {
-                if (first) void openUrl(first.url);
+                if (first) void openUrl(first.url, 'appLink');
               })
             }
           >
@@ -215,7 +215,7 @@ export function Locator() {
                 style={styles.sheetRow}
                 onPress={() => {
                   setApps(null);
-                  void openUrl(app.url);
+                  void openUrl(app.url, 'appLink');
                 }}
               >
                 <Text style={styles.sheetText}>{app.name}</Text>

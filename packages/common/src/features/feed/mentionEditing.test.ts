@@ -38,6 +38,34 @@ describe('editing the shown text', () => {
   });
 });
 
+describe('typed markup', () => {
+  const typed = (value: string, next: string) => parseMentions(applyPlainEdit(value, next));
+  const mentions = (parts: ReturnType<typeof parseMentions>) =>
+    parts.filter((part) => part.kind === 'mention');
+
+  it.each([
+    ['typed at once', '', 'Hello {@}[Registrar](2002)'],
+    ['pasted after a picked mention', `${ada} `, '@Ada Lovelace {@}[Registrar](2002)'],
+    ['finished by a later keystroke', 'Hello {[Registrar](2002)', 'Hello {@[Registrar](2002)'],
+    ['the brace typed last', 'Hello @}[Registrar](2002)', 'Hello {@}[Registrar](2002)'],
+  ])('never becomes a mention: %s', (_case, value, next) => {
+    const parts = typed(value, next);
+    expect(mentions(parts).map((part) => part.id)).toEqual(value.startsWith('{@}') ? ['1001'] : []);
+    expect(
+      parts
+        .map((part) => part.text)
+        .join('')
+        .replace(/\u2060/g, ''),
+    ).toBe(next);
+  });
+
+  it('a picked mention next to typed braces stays the one mention, as the server gets it', () => {
+    const inserted = insertMention('{@gr', 1, 4, { id: '2002', name: 'Grace Hopper' });
+    expect(inserted.value).toBe(`{${mentionMarkup('Grace Hopper', '2002')} `);
+    expect(mentions(parseMentions(inserted.value)).map((part) => part.id)).toEqual(['2002']);
+  });
+});
+
 describe('the mention being typed', () => {
   it.each([
     ['after a blank', 'hi @gr', 6, { keyword: 'gr', start: 3 }],

@@ -1,7 +1,32 @@
 // The mention input holds its value in the stored markup and shows the plain form, where each
 // mention reads "@name". These helpers map edits of the plain form back onto the markup: a mention
-// stays whole unless the edit touches it, and then it turns into plain text.
+// stays whole unless the edit touches it, and then it turns into plain text. Only a person picked
+// from the suggestions becomes markup: text the user types never reads as a mention.
 import { mentionMarkup, parseMentions } from './mentions';
+
+// An invisible word joiner between "{" and "@" keeps typed text from forming a mention's "{@}".
+const TYPED_MENTION_START = /\{(?=@)/g;
+const JOINED_BRACE = '{\u2060';
+
+interface Piece {
+  markup: string;
+  mention: boolean;
+}
+
+/** The markup of `pieces`: each run of typed text is escaped as a whole, mentions stay as they are. */
+function joinPieces(pieces: Piece[]): string {
+  let out = '';
+  let typed = '';
+  for (const piece of pieces) {
+    if (!piece.mention) {
+      typed += piece.markup;
+      continue;
+    }
+    out += typed.replace(TYPED_MENTION_START, JOINED_BRACE) + piece.markup;
+    typed = '';
+  }
+  return out + typed.replace(TYPED_MENTION_START, JOINED_BRACE);
+}
 
 interface Segment {
   start: number;
@@ -31,16 +56,19 @@ export function plainText(value: string): string {
     .join('');
 }
 
-/** The markup of the plain range [from, to); both ends must not cut a mention. */
-function markupBetween(segments: Segment[], from: number, to: number): string {
-  let out = '';
+/** The pieces of the plain range [from, to); both ends must not cut a mention. */
+function piecesBetween(segments: Segment[], from: number, to: number): Piece[] {
+  const pieces: Piece[] = [];
   for (const s of segments) {
     const a = Math.max(from, s.start);
     const b = Math.min(to, s.end);
     if (a >= b) continue;
-    out += s.mention ? s.markup : s.markup.slice(a - s.start, b - s.start);
+    pieces.push({
+      mention: s.mention,
+      markup: s.mention ? s.markup : s.markup.slice(a - s.start, b - s.start),
+    });
   }
-  return out;
+  return pieces;
 }
 
 /** The markup after the plain text changed from `plainText(value)` to `next`. */
@@ -69,7 +97,11 @@ export function applyPlainEdit(value: string, next: string): string {
     }
   }
   const middle = next.slice(from, next.length - (old.length - to));
-  return markupBetween(segments, 0, from) + middle + markupBetween(segments, to, old.length);
+  return joinPieces([
+    ...piecesBetween(segments, 0, from),
+    { markup: middle, mention: false },
+    ...piecesBetween(segments, to, old.length),
+  ]);
 }
 
 /**
@@ -101,10 +133,13 @@ export function insertMention(
 ): { value: string; cursor: number } {
   const segments = segmentsOf(value);
   const plain = plainText(value);
-  const markup = `${mentionMarkup(person.name, person.id)} `;
   return {
-    value:
-      markupBetween(segments, 0, start) + markup + markupBetween(segments, cursor, plain.length),
+    value: joinPieces([
+      ...piecesBetween(segments, 0, start),
+      { markup: mentionMarkup(person.name, person.id), mention: true },
+      { markup: ' ', mention: false },
+      ...piecesBetween(segments, cursor, plain.length),
+    ]),
     cursor: start + person.name.replace(/[[\]]/g, '').length + 2,
   };
 }

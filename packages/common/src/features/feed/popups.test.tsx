@@ -108,6 +108,23 @@ describe('sharing a post', () => {
       dialogTitle: 'Checkout this post by Ada Lovelace',
     });
   });
+
+  it('downloads, with the session, only pictures on the community server', async () => {
+    const { File } = jest.requireMock<{ File: { downloadFileAsync: jest.Mock } }>(
+      'expo-file-system',
+    );
+    File.downloadFileAsync.mockClear();
+    const { result } = renderHookWithProviders(() => useSharePost(), {
+      user: { baseUrl: 'https://campus.edu' },
+    });
+    await result.current({
+      ...post,
+      photos: [{ photo_url: '.evil.test/1.png' }, { photo_url: '/p/2.png' }],
+    });
+    expect(File.downloadFileAsync.mock.calls.map(([url]) => url)).toEqual([
+      'https://campus.edu/p/2.png',
+    ]);
+  });
 });
 
 describe('comment options', () => {

@@ -13,6 +13,7 @@ import {
 import { EmptyState } from '../../components/PagedList';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { serverAddress } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
@@ -137,8 +138,10 @@ function GroupPage({
     const invite = inviteTarget(item?.clubId);
     navigation.navigate(ROUTE_NAMES.dashboard.groups.groupDetail.popUp.NAME, {
       data: held ?? undefined,
-      openWebsite: () =>
-        navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, { url: baseUrl + website }),
+      openWebsite: () => {
+        const url = serverAddress(website, baseUrl);
+        if (url !== null) navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, { url });
+      },
       onPressInvite: invite ? () => navigation.navigate(invite.route, invite.params) : undefined,
     });
   }, [detail, item, navigation, baseUrl]);

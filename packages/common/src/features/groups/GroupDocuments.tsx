@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PagedList } from '../../components/PagedList';
 import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
+import { serverAddress } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import type { InfiniteListResult } from '../../core/query';
@@ -45,10 +46,10 @@ function DocumentsList({ id, routeName, title, query, rows }: DocumentsListProps
     [navigation],
   );
   const openDocument = useCallback(
-    (document: GroupDocumentRecord) =>
-      navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, {
-        url: baseUrl + textOf(document.document_url),
-      }),
+    (document: GroupDocumentRecord) => {
+      const url = serverAddress(textOf(document.document_url), baseUrl);
+      if (url !== null) navigation.navigate(ROUTE_NAMES.dashboard.common.webview.NAME, { url });
+    },
     [navigation, baseUrl],
   );
   const renderItem = useCallback(

@@ -1,7 +1,7 @@
 // The five content lists of a group differ only in what this table says.
 import type { ComponentType } from 'react';
 
-import { ENDPOINTS } from '../../core/api';
+import { ENDPOINTS, serverAddress } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import type { DictionaryRecord } from '../../core/i18n';
 import { textOf } from '../../core/utils/records';
@@ -96,7 +96,7 @@ export const CONTENT_LISTS = {
     filtersByTitle: true,
     statusBar: true,
     Row: NewsletterItem,
-    address: (item, baseUrl) => baseUrl + textOf(item.link_url),
+    address: (item, baseUrl) => serverAddress(textOf(item.link_url), baseUrl) ?? '',
   }),
   surveys: member<GroupFormRecord>({
     route: G.surveysAndForms.NAME,

@@ -234,11 +234,7 @@ describe('content lists table', () => {
   it.each([
     ['news', 'link_url', ['https://campus.test/n/1', 'http://elsewhere.test/n', '']],
     ['links', 'link_url', ['/n/1', 'http://elsewhere.test/n', '']],
-    [
-      'newsletters',
-      'link_url',
-      ['https://campus.test/n/1', 'https://campus.testhttp://elsewhere.test/n', BASE],
-    ],
+    ['newsletters', 'link_url', ['https://campus.test/n/1', 'http://elsewhere.test/n', BASE]],
     ['surveys', 'link_url', ['/n/1', 'http://elsewhere.test/n', '']],
     ['videos', 'video_url', ['/n/1', 'http://elsewhere.test/n', '']],
   ] as const)('%s opens a relative, an absolute and an empty %s as told', (list, field, opened) => {
@@ -247,6 +243,14 @@ describe('content lists table', () => {
     );
     expect(addresses).toEqual(opened);
   });
+
+  it.each(['news', 'newsletters'] as const)(
+    '%s: a path that would change the host opens nothing',
+    (list) => {
+      expect(open(list, { link_url: '.evil.test/n' })).toBe('');
+      expect(open(list, { link_url: '@evil.test/n' })).toBe('');
+    },
+  );
 
   it('a record without its address opens the community base address', () => {
     expect(open('news', {})).toBe('');

@@ -1,5 +1,6 @@
 // What the group subpages read from their replies and how they turn them into rows. The server
 // may leave out any field; a page that lacks its list holds nothing and ends the paging.
+import { serverAddress } from '../../core/api';
 import { EVENT_TYPES, type EventType } from '../../core/constants';
 import { useSchoolSearchDynamic as filterOnField } from '../../core/utils/listSearch';
 import { asRecord, recordsOf, textOf } from '../../core/utils/records';
@@ -239,10 +240,9 @@ export function gridSizes(width: number, scale: (x: number) => number): GridSize
   return { unit, large: 2 * unit, small: unit - scale(5) };
 }
 
-/** A picture path on the community server; a whole address (holding "http") stays as it is. */
+/** A picture path on the community server ("" off it); a whole address stays as it is. */
 export function serverPicture(baseUrl: string, path: unknown): string {
-  const text = textOf(path);
-  return text.includes('http') ? text : baseUrl + text;
+  return serverAddress(textOf(path), baseUrl) ?? '';
 }
 
 // ---- Content lists ----
@@ -260,7 +260,7 @@ export function titledRecords<T extends { title?: unknown }>(
 export function newsAddress(linkUrl: unknown, baseUrl: string): string {
   const link = textOf(linkUrl);
   if (link === '') return '';
-  return link.includes('http') ? link : baseUrl + link;
+  return serverAddress(link, baseUrl) ?? '';
 }
 
 /** A news item's second line: the date and " -" when there is a date, a blank, the author. */

@@ -83,14 +83,14 @@ describe('useMenuItemPress', () => {
   });
 
   it.each([
-    ['the other app is there: its link', true, 'radio-ios://listen'],
-    ['it is not: its store page', false, 'https://apps.test/radio'],
-  ])('a deep link opens %s', async (_case, installed, opened) => {
+    ['the other app is there: its link', true, 'radio-ios://listen', 'appLink'],
+    ['it is not: its store page', false, 'https://apps.test/radio', 'storePage'],
+  ])('a deep link opens %s', async (_case, installed, opened, use) => {
     mockedCanOpen.mockResolvedValue(installed);
     const { press } = setUp();
     await press({ type: 'deep_link', deep_link_data: [RADIO] });
     expect(mockedCanOpen).toHaveBeenCalledWith('radio-ios://listen');
-    expect(mockedOpenUrl).toHaveBeenCalledWith(opened);
+    expect(mockedOpenUrl).toHaveBeenCalledWith(opened, use);
   });
 
   it('a deep link that cannot be followed, or has no data, says nothing', async () => {

@@ -21,8 +21,8 @@ async function followDeepLink(link: DeepLinkRecord | null): Promise<void> {
   const deepLink = IS_ANDROID ? link.android_deep_link : link.ios_deep_link;
   const storeUrl = IS_ANDROID ? link.android_store_url : link.ios_store_url;
   try {
-    const target = deepLink && (await canOpenAppUrl(deepLink)) ? deepLink : storeUrl;
-    if (target) await openUrl(target);
+    if (deepLink && (await canOpenAppUrl(deepLink))) await openUrl(deepLink, 'appLink');
+    else if (storeUrl) await openUrl(storeUrl, 'storePage');
   } catch (error) {
     console.log('Deep link not followed', error instanceof Error ? error.message : error);
   }

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState, LoadingIndicator } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { ServerHtml } from '../../components/ServerHtml';
 import { openUrl } from '../../core/platform/linking';
-import { HtmlView } from '../../core/platform/webView';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { showToast } from '../../core/utils/toast';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
@@ -64,7 +64,7 @@ export function SafetyScreen() {
               {page.title}
             </Text>
             <View style={styles.details}>
-              <HtmlView
+              <ServerHtml
                 html={page.details_html}
                 fontFamily={FONTS.REGULAR}
                 fontSize={dW(16)}

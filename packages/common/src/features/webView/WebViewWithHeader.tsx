@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { HtmlView } from '../../core/platform/webView';
+import { ServerHtml } from '../../components/ServerHtml';
 import { dW, FONTS, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import type { WebViewWithHeaderParams } from '../../navigation/types';
 import { InlineWebView } from './InlineWebView';
@@ -28,7 +28,7 @@ export function WebViewWithHeader() {
       />
       {html !== '' ? (
         <ScrollView style={styles.scroll}>
-          <HtmlView
+          <ServerHtml
             html={html}
             fontFamily={FONTS.REGULAR}
             fontSize={dW(14)}

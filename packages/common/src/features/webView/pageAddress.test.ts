@@ -23,7 +23,9 @@ describe('webViewSource', () => {
 describe('resolveServerUrl', () => {
   it.each([
     ['a path with a slash', '/maps/1', `${BASE}/maps/1`],
-    ['a path without one is joined directly', 'maps/1', `${BASE}maps/1`],
+    // Joined directly, it would name another host ("campus.edumaps"): nothing is loaded.
+    ['a path without one', 'maps/1', ''],
+    ['a path that changes the host', '.evil.test/x', ''],
     ['a full address stays', 'http://maps.test/x', 'http://maps.test/x'],
     // Only a whole web address counts as one: "http" inside a path does not make it one.
     ['"http" inside a path', '/go?to=http://evil.test', `${BASE}/go?to=http://evil.test`],

@@ -1,3 +1,4 @@
+import { serverAddress } from '../../core/api';
 import { isWebPageAddress } from '../../core/platform/webViewAddress';
 import { useUserStore } from '../../core/store';
 
@@ -10,10 +11,12 @@ export function webViewSource(url: unknown, baseUrl: string | undefined): string
   return isWebPageAddress(wanted) ? wanted.trim() : null;
 }
 
-/** `path` on the community server: a full http or https address stays as it is. */
+/**
+ * `path` on the community server: a full http or https address stays as it is; a path that would
+ * lead off the server gives "", which is never loaded.
+ */
 export function resolveServerUrl(path: unknown, baseUrl: string | undefined): string {
-  const text = typeof path === 'string' ? path : '';
-  return isWebPageAddress(text) ? text.trim() : (baseUrl ?? '') + text;
+  return serverAddress(path, baseUrl) ?? '';
 }
 
 /** `resolveServerUrl` on the user record's base address of this render. */

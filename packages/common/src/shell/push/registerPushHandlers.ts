@@ -1,5 +1,18 @@
-import { onBackgroundMessage, onForegroundMessage } from '../../core/platform/push';
+import {
+  onBackgroundMessage,
+  onForegroundMessage,
+  type PushMessage,
+} from '../../core/platform/push';
 import { onDisplayNotification } from './onDisplayNotification';
+import { pushDataOf } from './pushMessage';
+
+/** What the device log may hold of a message: its type and the id it points to, never its text. */
+export function pushLogSummary(message: PushMessage): string {
+  const data = pushDataOf(message);
+  const plain = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
+  return `type ${plain(data?.type)}, id ${plain(data?.typeId)}`;
+}
 
 /**
  * Registered once at process start, before anything is shown: a message that arrives while the app
@@ -7,12 +20,12 @@ import { onDisplayNotification } from './onDisplayNotification';
  */
 export function registerPushHandlers(): void {
   onForegroundMessage((message) => {
-    console.log('A new FCM message arrived!', JSON.stringify(message));
+    console.log('A new FCM message arrived!', pushLogSummary(message));
     onDisplayNotification(message).catch((error: unknown) =>
       console.log('The notification could not be shown', error),
     );
   });
   onBackgroundMessage((message) => {
-    console.log('Message handled in the background!', JSON.stringify(message));
+    console.log('Message handled in the background!', pushLogSummary(message));
   });
 }

@@ -1,8 +1,7 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { ENDPOINTS } from '../../../core/api';
-import { useRequest } from '../../../core/api';
+import { ENDPOINTS, serverAddress, useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import { downloadFile, DOWNLOADS_TO_DEVICE } from '../../../core/platform/fileDownload';
 import { lightImpact } from '../../../core/platform/haptics';
@@ -105,7 +104,8 @@ export function useSharePost() {
       const addresses = postPhotos(post)
         .map((photo) => textOf(photo.photo_url))
         .filter((path) => path !== '')
-        .map((path) => baseUrl + path);
+        .map((path) => serverAddress(path, baseUrl))
+        .filter((address): address is string => address !== null);
       let files: string[] = addresses;
       if (addresses.length > 0 && DOWNLOADS_TO_DEVICE) {
         showToast('Downloading...');

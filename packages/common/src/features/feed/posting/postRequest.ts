@@ -38,6 +38,10 @@ export function shouldSendPost(s: SendState): boolean {
 
 const isVideoType = (mime: unknown) => typeof mime === 'string' && /video/i.test(mime);
 
+// Each value of a comma-separated list on its own, so the commas still separate them.
+const encodeList = (values: unknown[]) =>
+  values.map((value) => encodeURIComponent(String(value))).join(',');
+
 /** The post request: text and audience, then the uploaded files' ids in the order they finished. */
 export function postAddress(snapshot: PostingSnapshot, uploaded: UploadedFileRecord[]): string {
   const last = uploaded[uploaded.length - 1];
@@ -46,10 +50,10 @@ export function postAddress(snapshot: PostingSnapshot, uploaded: UploadedFileRec
   return (
     ENDPOINTS.FEED_NEW_POST +
     encodeURIComponent(snapshot.text) +
-    `&privacy_level=${snapshot.privacyLevel}` +
-    `&privacy_ids=${snapshot.privacyIds}` +
+    `&privacy_level=${encodeURIComponent(snapshot.privacyLevel)}` +
+    `&privacy_ids=${encodeList(snapshot.privacyIds.split(','))}` +
     `&notification=1&${field}=` +
-    uploaded.map((file) => file.id).join(',')
+    encodeList(uploaded.map((file) => file.id))
   );
 }
 

@@ -61,6 +61,23 @@ describe('the post request', () => {
       /&video_id=9$/,
     );
   });
+
+  it('encodes the audience and the file ids, keeping the commas between ids', () => {
+    const hostile = { ...snapshot('x'), privacyLevel: 'a&b=c', privacyIds: '1&admin=1,2#' };
+    const address = postAddress(hostile, [{ path: 'a.jpg', id: '5&x=y', url: '' }]);
+    expect(address).toMatch(/&privacy_ids=1%26admin%3D1,2%23&/);
+    const query = new URLSearchParams(address.split('?')[1]);
+    expect([...query.keys()]).toEqual([
+      'content',
+      'privacy_level',
+      'privacy_ids',
+      'notification',
+      'photo_id',
+    ]);
+    expect(query.get('privacy_level')).toBe('a&b=c');
+    expect(query.get('privacy_ids')).toBe('1&admin=1,2#');
+    expect(query.get('photo_id')).toBe('5&x=y');
+  });
 });
 
 describe('the temporary post in the cached feed', () => {
