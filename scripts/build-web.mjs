@@ -1,5 +1,5 @@
 // Exports the static web app. `--out DIR` picks the folder (default dist/web at the repository root);
-// `--test-hooks` builds the variant that the browser tests drive.
+// `--test-hooks` builds the variant that the browser tests drive (with source maps).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,14 +12,30 @@ const out = path.resolve(root, outIndex >= 0 ? args[outIndex + 1] : 'dist/web');
 const testHooks = args.includes('--test-hooks');
 const extra = testHooks ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {};
 
-const code = await expoExport('web', out, { env: extra });
+// The test build keeps source maps: the browser tests read from them which code each file holds.
+const code = await expoExport('web', out, {
+  env: extra,
+  args: testHooks ? ['--source-maps'] : [],
+});
 if (code !== 0) process.exit(code);
 
 const index = path.join(out, 'index.html');
 fs.writeFileSync(
   index,
   withContentPolicy(
-    fs.readFileSync(index, 'utf8'),
+    withSharedChunkDeferred(fs.readFileSync(index, 'utf8')),
     webContentPolicy(expoEnv(extra), { testHooks }),
   ),
 );
+
+/**
+ * The export's page loads the file of modules shared by lazily loaded screens at start; the sign-in
+ * screens need none of it. Named in a meta tag instead, it loads before the first lazy screen
+ * (packages/common/src/core/platform/sharedChunk.ts).
+ */
+function withSharedChunkDeferred(html) {
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  const meta = `<meta name="app-shared-chunk" content="${tag[1]}" />`;
+  return html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}

@@ -50,14 +50,14 @@ export function runExpo(args, { env = expoEnv(), label, cwd = appDir, onLine = (
   });
 }
 
-/** Exports `platform` to `out`; resolves with the exit code. */
-export function expoExport(platform, out, { env = {}, label } = {}) {
+/** Exports `platform` to `out` (`args`: more options of `expo export`); resolves with the exit code. */
+export function expoExport(platform, out, { env = {}, args = [], label } = {}) {
   // Metro keeps its transform cache under the temp folder; one cache per output folder keeps builds
   // with different variables (and builds running side by side) from sharing transformed files.
   const cacheTag = createHash('sha1').update(out).digest('hex').slice(0, 10);
   const tmp = path.join(os.tmpdir(), `varnell-metro-${cacheTag}`);
   fs.mkdirSync(tmp, { recursive: true });
-  return runExpo(['export', '--platform', platform, '--output-dir', out], {
+  return runExpo(['export', '--platform', platform, '--output-dir', out, ...args], {
     env: expoEnv({ ...env, TMPDIR: tmp }),
     label,
   });

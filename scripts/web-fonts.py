@@ -5,9 +5,9 @@ python3-brotli).
 
 - Rubik: each weight as two WOFF2 files, the Latin characters and the rest, so a page in a Latin
   language downloads about a tenth of the TTF.
-- Icons: the glyphs that `<AppIcon name=...>` draws in packages/common/src, cut out of the two icon
-  fonts, with the table that maps each name to its glyph. Names outside the table still draw from the
-  whole icon fonts, loaded when such an icon first shows.
+- Icons: the glyphs that `<AppIcon name=...>` may draw in packages/common/src, cut out of the two
+  icon fonts, with the table that maps each name to its glyph. The web never loads the whole icon
+  fonts: a name outside the table draws the fallback circle and is logged.
 """
 import json
 import re
@@ -63,10 +63,20 @@ def rubik():
 
 
 def used_icon_names():
+    """Every name an icon may be drawn with: the literals of `<AppIcon name=...>`, of `icon` and
+    `glyph` props and fields, and, in a file that hands AppIcon a name from a variable, every string
+    literal of the file (the icons() step keeps only those that name a glyph)."""
     names = set()
-    for file in SRC.rglob('*.tsx'):
-        for attribute in re.findall(r'<AppIcon\b[^>]*?\bname=(\{[^}]*\}|"[^"]*")', file.read_text()):
+    for file in SRC.rglob('*.ts*'):
+        if '.test.' in file.name:
+            continue
+        text = file.read_text()
+        for attribute in re.findall(r'<AppIcon\b[^>]*?\bname=(\{[^}]*\}|"[^"]*")', text):
             names.update(re.findall(r'["\']([\w-]+)["\']', attribute))
+        for value in re.findall(r'\b(?:icon|glyph|iconName)\w*\s*[=:]\s*(\{[^}]*\}|"[^"]*"|\'[^\']*\')', text):
+            names.update(re.findall(r'["\']([\w-]+)["\']', value))
+        if re.search(r'<AppIcon\b[^>]*?\bname=\{(?!\s*["\'])', text):
+            names.update(re.findall(r'["\']([a-z][\w-]*)["\']', text))
     return names
 
 

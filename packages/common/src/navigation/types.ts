@@ -1,19 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { QueryKey } from '../core/query';
-import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../features/chat/types';
-import type { CustomListItemRecord } from '../features/customList/customListItem';
-import type { EmojiPickerParams } from '../features/feed/reactions/EmojiPickerModal';
-import type { ParticipantPopupParams } from '../features/feed/reactions/ParticipantPopup';
-import type { ReactantsPopupParams } from '../features/feed/reactions/ReactantsPopup';
-import type { ShareWithParams } from '../features/feed/ShareWith';
-import type { ShareWithSubTypeParams } from '../features/feed/ShareWithSubType';
-import type { WritePostParams } from '../features/feed/WritePost';
+import type { ChatDetailParams, ChatPopupParams, MessagePopupParams } from '../entities/chat/types';
+import type { TicketPickerParams } from '../entities/checkin/types';
 import type {
   GroupDocumentsParams,
   GroupSubpageParams,
   PhotoFeedParams,
-} from '../features/groups/subpageTypes';
+} from '../entities/group/subpageTypes';
 import type {
   CategoriesWiseGroupsParams,
   ChannelFeedParams,
@@ -21,17 +15,25 @@ import type {
   DiscoverGroupsParams,
   GroupForumParams,
   GroupOptionsParams,
-} from '../features/groups/types';
-import type { MenuListParams } from '../features/menuLists/records';
-import type { InviteConnectionsParams } from '../features/people/inviteTypes';
+} from '../entities/group/types';
+import type { CustomListItemRecord } from '../entities/menuList/customListItem';
+import type { MenuListParams } from '../entities/menuList/records';
+import type { InviteConnectionsParams } from '../entities/person/inviteTypes';
 import type {
   ConnectionOptionsParams,
   ImageSourceParams,
   ProfileMenuParams,
-} from '../features/people/sheetTypes';
-import type { BookingConfirmationParams, RoomDetailParams } from '../features/rooms/types';
-import type { TicketPickerParams } from '../features/scanner/types';
-import type { AppRecord } from '../features/signIn/types';
+} from '../entities/person/sheetTypes';
+import type {
+  EmojiPickerParams,
+  ParticipantPopupParams,
+  ReactantsPopupParams,
+  ShareWithParams,
+  ShareWithSubTypeParams,
+  WritePostParams,
+} from '../entities/post/routeParams';
+import type { BookingConfirmationParams, RoomDetailParams } from '../entities/room/types';
+import type { AppRecord } from '../entities/session/types';
 
 /** Params of a screen whose own module has not narrowed them yet (any record its opener hands it). */
 export type ScreenParams = object | undefined;

@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigModule } from '../core/config/ConfigModule';
 import { DictionaryRoot } from '../core/i18n';
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { withOverTheAirUpdates } from '../core/platform/updates';
 import { createAppQueryClient } from '../core/query';
 import { BhandaarProvider, initialStoreData } from '../core/store';
@@ -19,12 +19,12 @@ function AppProviders() {
     <BhandaarProvider initialData={initialStoreData}>
       <DictionaryRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <QueryClientProvider client={queryClient}>
               <RootNavigator />
             </QueryClientProvider>
             <ToastHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </DictionaryRoot>
     </BhandaarProvider>

@@ -3,7 +3,11 @@ import { useState } from 'react';
 
 import { ROUTE_NAMES } from '../core/constants';
 import { useUserStore } from '../core/store';
-import { Apps, Campus, EmailPassword, EnterEmail, EnterOtp } from '../features/signIn';
+import { Apps } from '../features/signIn/choose/Apps';
+import { Campus } from '../features/signIn/choose/Campus';
+import { EnterEmail } from '../features/signIn/otp/EnterEmail';
+import { EnterOtp } from '../features/signIn/otp/EnterOtp';
+import { EmailPassword } from '../features/signIn/password/EmailPassword';
 import { IS_SINGLE_COMMUNITY_BUILD } from '../navigation/buildKind';
 import type { AppStackParamList } from '../navigation/types';
 import { Dashboard } from './dashboard';
@@ -16,9 +20,12 @@ import { useAppStartup } from './useAppStartup';
 const Stack = createStackNavigator<AppStackParamList>();
 
 // The screens outside sign-in and the dashboard load when first opened.
-const WebViewScreen = lazyScreen(() => import('../features/webView'), 'WebViewScreen');
-const WebViewWithHeader = lazyScreen(() => import('../features/webView'), 'WebViewWithHeader');
-const QrScan = lazyScreen(() => import('../features/scanner'), 'QrScan');
+const WebViewScreen = lazyScreen(() => import('../features/webView/screens'), 'WebViewScreen');
+const WebViewWithHeader = lazyScreen(
+  () => import('../features/webView/screens'),
+  'WebViewWithHeader',
+);
+const QrScan = lazyScreen(() => import('../features/scanner/screens'), 'QrScan');
 
 /** The sign-in screens, the signed-in area and the screens both of them open. */
 export function AppStack() {

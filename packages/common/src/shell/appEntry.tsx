@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox, UIManager } from 'react-native';
 
 import { IS_ANDROID, IS_WEB } from '../core/platform/platformInfo';
+import { loadSharedChunkFirst } from '../core/platform/sharedChunk';
 import { AppRoot } from './AppRoot';
 import { registerPushHandlers } from './push';
 
@@ -9,6 +10,7 @@ export const APP_IDENTITY = { name: 'Varnell', displayName: 'Varnell' } as const
 
 /** Runs once at process start, before anything is shown. */
 export function appEntry(): void {
+  loadSharedChunkFirst();
   if (IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   registerPushHandlers();
   LogBox.ignoreAllLogs();

@@ -68,7 +68,7 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
  * `import()` in a file of its own. The kit's spinner shows while the file arrives, its error view
  * with a retry when it fails.
  *
- *   lazyScreen(() => import('../../features/events'), 'EventsScreen')
+ *   lazyScreen(() => import('../../features/events/screens'), 'EventsScreen')
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ScreenComponent {
   // React keeps a failed load for good, so a retry starts over with a new lazy component; once

@@ -8,7 +8,7 @@ import { getLocale, getOsVersion } from '../core/platform/deviceInfo';
 import { hideSplashScreen } from '../core/platform/splashScreen';
 import { useVersionStore } from '../core/store';
 import { isRecord } from '../core/utils/records';
-import { useAutoLogin } from '../features/signIn/session';
+import { useAutoLogin } from '../entities/session';
 
 // Outside the app's own keys: the dictionary belongs to no community app.
 const DICTIONARY_KEY = ['dictionary'];

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import ioniconsUsed from '../../assets/fonts/web/Ionicons-used.woff2';
@@ -11,8 +10,8 @@ import { WEB_ICON_GLYPHS } from './webIconGlyphs';
 export type { AppIconProps } from './FontIcon';
 
 // The web build draws the icons the app names from two small fonts cut out of the icon sets
-// (scripts/web-fonts.py). Any other name loads the whole icon fonts and their glyph tables the first
-// time it shows.
+// (scripts/web-fonts.py), never from the whole icon fonts and their glyph tables. A name the script
+// did not find draws the fallback circle, as an unknown name does on phones.
 const FAMILY: Readonly<Record<IconSet, string>> = {
   ionicons: 'AppIcons-Ionicons',
   'material-community': 'AppIcons-MaterialCommunity',
@@ -40,19 +39,21 @@ function installIconFaces() {
   document.head.appendChild(style);
 }
 
-const FullFontIcon = lazy(async () => ({ default: (await import('./FontIcon')).FontIcon }));
+const FALLBACK = WEB_ICON_GLYPHS['ellipse-outline'];
+const reportedMissing = new Set<string>();
+
+function glyphOf(name: string) {
+  if (Object.hasOwn(WEB_ICON_GLYPHS, name)) return WEB_ICON_GLYPHS[name];
+  if (!reportedMissing.has(name)) {
+    reportedMissing.add(name);
+    console.log('icon not in the web icon font (run scripts/web-fonts.py)', name);
+  }
+  return FALLBACK;
+}
 
 export function AppIcon({ name, size = 12, color, style, testID }: AppIconProps) {
-  const glyph = Object.hasOwn(WEB_ICON_GLYPHS, name) ? WEB_ICON_GLYPHS[name] : undefined;
-  if (!glyph) {
-    return (
-      <Suspense fallback={<Text />}>
-        <FullFontIcon name={name} size={size} color={color} style={style} testID={testID} />
-      </Suspense>
-    );
-  }
   installIconFaces();
-  const [set, code] = glyph;
+  const [set, code] = glyphOf(name);
   return (
     <Text
       selectable={false}

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -12,14 +12,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_NAMES } from '../../core/constants';
+import { GestureRoot } from '../../core/platform/gestureRoot';
 import { useUserStore } from '../../core/store';
 import { FONTS, makeStyles } from '../../core/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppIcon } from '../AppIcon';
+import { LazyZoomablePage } from '../gestures';
 import {
   captionOf,
   dragOpacity,
@@ -28,7 +29,6 @@ import {
   pictureAddress,
 } from './imagesPopupModel';
 import type { ImagesPopupParams } from './types';
-import { ZoomablePage } from './ZoomablePage';
 
 const ROUTE = ROUTE_NAMES.dashboard.feeds.imagesPopup.NAME;
 
@@ -123,19 +123,21 @@ export function ImagesPopup() {
   const caption = captionOf(params.post, params.commentItem);
 
   const renderPage = ({ item, index }: ListRenderItemInfo<(typeof images)[number]>) => (
-    <ZoomablePage
-      uri={pictureAddress(baseUrl, item.photo_url)}
-      width={width}
-      height={height}
-      onTransform={onTransform}
-      onSwipeClose={close}
-      onZoomChange={setZoomed}
-      testID={`imagesPopup.page.${index}`}
-    />
+    <Suspense fallback={<View style={{ width, height }} />}>
+      <LazyZoomablePage
+        uri={pictureAddress(baseUrl, item.photo_url)}
+        width={width}
+        height={height}
+        onTransform={onTransform}
+        onSwipeClose={close}
+        onZoomChange={setZoomed}
+        testID={`imagesPopup.page.${index}`}
+      />
+    </Suspense>
   );
 
   return (
-    <GestureHandlerRootView style={styles.root} testID={`screen-${ROUTE}`}>
+    <GestureRoot style={styles.root} testID={`screen-${ROUTE}`}>
       <Animated.View style={[styles.screen, { opacity }]} testID="imagesPopup.body">
         <FlatList
           data={images}
@@ -184,6 +186,6 @@ export function ImagesPopup() {
           ) : null}
         </View>
       </Animated.View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,8 +3,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showToast } from '../../core/utils/toast';
+import type { ChatPopupParams, ChatRecord } from '../../entities/chat/types';
 import { ChatDetail } from './ChatDetail';
-import type { ChatPopupParams, ChatRecord } from './types';
 
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 const mockNavigation = {

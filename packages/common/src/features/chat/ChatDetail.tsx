@@ -11,21 +11,21 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { IS_IOS } from '../../core/platform/platformInfo';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import type { DashboardStackParamList } from '../../navigation/types';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   chatTitle,
   conversationFlags,
   conversationHead,
   conversationSubtitle,
-} from './chatMessages';
+} from '../../entities/chat/chatMessages';
+import { chatIdOf, useChatActionMutations } from '../../entities/chat/queries';
+import { TYPING_STATUS, type TypingStatus } from '../../entities/chat/types';
+import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
+import type { DashboardStackParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ChatMessageInput } from './components/ChatMessageInput';
 import { ChatMessageList } from './components/ChatMessageList';
 import { useConversation } from './hooks/useConversation';
 import { useSendChatMessage } from './hooks/useSendChatMessage';
-import { chatIdOf, useChatActionMutations } from './queries';
-import { TYPING_STATUS, type TypingStatus } from './types';
 import { useChatStyles } from './useChatStyles';
 
 type Dialog = 'notifications' | 'archive' | 'rename' | 'block' | null;

@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { PressableRowProps } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { textOf } from '../../core/utils/records';
-import { chatTitle } from './chatMessages';
-import type { ChatRecord } from './types';
+import { chatTitle } from '../../entities/chat/chatMessages';
+import type { ChatRecord } from '../../entities/chat/types';
 import { useChatListStyles } from './useChatListStyles';
 
 /** One conversation: the other member's picture (with a dot while online), name, last message. */

@@ -1,9 +1,9 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { ChatRecord } from '../../entities/chat/types';
 import { ChatListItem } from './ChatListItem';
 import { searchChats } from './ChatListScreen';
-import type { ChatRecord } from './types';
 
 describe('searchChats', () => {
   const chats: ChatRecord[] = [

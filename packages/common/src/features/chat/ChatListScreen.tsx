@@ -15,13 +15,13 @@ import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { chatTitle } from '../../entities/chat/chatMessages';
+import { useChatListQuery } from '../../entities/chat/queries';
+import type { ChatRecord } from '../../entities/chat/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ChatListItem } from './ChatListItem';
-import { chatTitle } from './chatMessages';
-import { useChatListQuery } from './queries';
-import type { ChatRecord } from './types';
 import { useChatListStyles } from './useChatListStyles';
 
 /** The conversations whose member's name holds `text` as plain characters, ignoring case. */

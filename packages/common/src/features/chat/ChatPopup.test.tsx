@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { ChatPopupParams } from '../../entities/chat/types';
 import { ChatPopup } from './ChatPopup';
-import type { ChatPopupParams } from './types';
 
 const mockRoute: { params?: Partial<ChatPopupParams> } = {};
 jest.mock('@react-navigation/native', () => ({

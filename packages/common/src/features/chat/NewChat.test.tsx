@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderHookWithProviders, renderWithProviders } from '../../../test/renderWithProviders';
 import { showToast } from '../../core/utils/toast';
-import { useStartChat } from './hooks/useStartChat';
+import { useStartChat } from '../../entities/chat/useStartChat';
 import { NewChat } from './NewChat';
 
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));

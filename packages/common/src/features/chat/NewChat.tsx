@@ -9,11 +9,11 @@ import { Avatar } from '../../components/RemoteImage';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import { candidatesOf, useChatCandidatesQuery } from '../../entities/chat/queries';
+import type { ChatCandidateRecord } from '../../entities/chat/types';
+import { useStartChat } from '../../entities/chat/useStartChat';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { MemberChipsInput } from './components/MemberChipsInput';
-import { useStartChat } from './hooks/useStartChat';
-import { candidatesOf, useChatCandidatesQuery } from './queries';
-import type { ChatCandidateRecord } from './types';
 import { useNewChatStyles } from './useNewChatStyles';
 
 /** "Start chat with Ann Lee, Bo Chen?" */

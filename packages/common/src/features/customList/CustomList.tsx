@@ -5,10 +5,13 @@ import { useLoadNextPage, useRowRenderer, useScreenFocusRefetch } from '../../co
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
 import { asRecord, nonEmptyText } from '../../core/utils/records';
+import {
+  type CustomListItemRecord,
+  customListRowTarget,
+} from '../../entities/menuList/customListItem';
+import { MenuListLayout, useMenuListParams } from '../../entities/menuList/MenuListLayout';
+import type { MenuListParams } from '../../entities/menuList/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { MenuListParams } from '../menuLists';
-import { MenuListLayout, useMenuListParams } from '../menuLists';
-import { type CustomListItemRecord, customListRowTarget } from './customListItem';
 import { CustomListRow } from './CustomListRow';
 import { useCustomListQuery } from './queries';
 import { useCustomListStyles } from './useCustomListStyles';

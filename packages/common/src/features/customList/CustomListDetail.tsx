@@ -7,8 +7,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ServerHtml } from '../../components/ServerHtml';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import type { CustomListItemRecord } from '../../entities/menuList/customListItem';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import type { CustomListItemRecord } from './customListItem';
 
 const useCustomListDetailStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

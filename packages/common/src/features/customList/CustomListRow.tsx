@@ -5,7 +5,11 @@ import type { PressableRowProps } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { dW } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { type CustomListItemRecord, initialsOf, plainText } from './customListItem';
+import {
+  type CustomListItemRecord,
+  initialsOf,
+  plainText,
+} from '../../entities/menuList/customListItem';
 import { useCustomListStyles } from './useCustomListStyles';
 
 /** A row: the photo or the initials, the name, the subtitle and, when asked for, the description. */

@@ -1,4 +1,4 @@
-import { customListRowTarget, initialsOf, plainText } from './customListItem';
+import { customListRowTarget, initialsOf, plainText } from '../../entities/menuList/customListItem';
 import { customListUrl, listItemsOf } from './queries';
 
 describe('customListRowTarget', () => {

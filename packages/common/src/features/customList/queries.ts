@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useInfiniteList } from '../../core/query';
 import { isRecord, textOf } from '../../core/utils/records';
-import type { CustomListItemRecord } from './customListItem';
+import type { CustomListItemRecord } from '../../entities/menuList/customListItem';
 
 const CUSTOM_LIST_KEY = 'customList';
 

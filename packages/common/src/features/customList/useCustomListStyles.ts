@@ -1,6 +1,6 @@
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
-import { rowStyles } from '../menuLists';
+import { rowStyles } from '../../entities/menuList/rowStyles';
 
 function softShadow(): object {
   if (IS_WEB) return { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' };

@@ -2,7 +2,8 @@ import { ENDPOINTS } from '../../core/api';
 import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
 import { type QueryKey, useAppQuery, useInfiniteList } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
-import { type CardRecordTarget, sectionEdit } from '../people';
+import type { CardRecordTarget } from '../../entities/person/components/PersonSuggestionCard';
+import { sectionEdit } from '../../entities/person/hooks/useCardConnection';
 import type { DiscoverRecord } from './types';
 
 const DISCOVER_ROOT = 'discover';

@@ -1,7 +1,8 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
-import type { EventRecord } from '../events';
-import type { GroupRecord } from '../groups';
-import { peopleOf, type PersonRecord } from '../people';
+import type { EventRecord } from '../../entities/event/types';
+import type { GroupRecord } from '../../entities/group/types';
+import { peopleOf } from '../../entities/person/listRecords';
+import type { PersonRecord } from '../../entities/person/types';
 import type { CategoryRecord } from './types';
 
 /** A part's count as a number; a missing or unreadable one is 0. */

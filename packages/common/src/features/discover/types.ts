@@ -1,6 +1,6 @@
-import type { EventRecord } from '../events';
-import type { CategoryRecord, GroupRecord } from '../groups';
-import type { PersonRecord } from '../people';
+import type { EventRecord } from '../../entities/event/types';
+import type { CategoryRecord, GroupRecord } from '../../entities/group/types';
+import type { PersonRecord } from '../../entities/person/types';
 
 export type { CategoryRecord };
 

@@ -12,9 +12,9 @@ import { useDictionary } from '../../core/i18n';
 import { useMobileMenu } from '../../core/menu';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import { useStartChat } from '../../entities/chat/useStartChat';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useStartChat } from '../chat';
 import { connectionStatusOf, useAttendeeConnection, useAttendeesQuery } from './pageQueries';
 
 export const useAttendeeStyles = makeStyles(({ colors }) => ({

@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import type { Swipeable } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/AppIcon';
-import { PagedList, useLoadNextPage } from '../../components/PagedList';
+import { LazySwipeable } from '../../components/gestures';
+import { LoadingIndicator, PagedList, useLoadNextPage } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { StickySectionHeader } from '../../components/rows';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -146,7 +147,7 @@ function AttendanceRowView({ row, index, onTap, onNoShow, onOpen, onClose }: Row
   );
   if (unregistered || status === '3') return front;
   return (
-    <Swipeable
+    <LazySwipeable
       ref={swipeable}
       friction={1}
       rightThreshold={SWIPE_WIDTH / 2}
@@ -175,7 +176,7 @@ function AttendanceRowView({ row, index, onTap, onNoShow, onOpen, onClose }: Row
       )}
     >
       {front}
-    </Swipeable>
+    </LazySwipeable>
   );
 }
 
@@ -372,17 +373,20 @@ export function Checkin() {
         placeHolderText="Search for someone"
         isSearching={attendance.isLoading && searchText !== '' && rows.length === 0}
       />
-      <PagedList<Row>
-        testID="checkin.list"
-        data={data}
-        refresh={refetch}
-        loadMore={loadMore}
-        isLoading={attendance.isLoading}
-        isError={attendance.isError}
-        isFetching={false}
-        renderItem={renderItem}
-        Divider={Divider}
-      />
+      {/* Rows show once their swipe can open: the gesture library arrives with the first. */}
+      <Suspense fallback={<LoadingIndicator />}>
+        <PagedList<Row>
+          testID="checkin.list"
+          data={data}
+          refresh={refetch}
+          loadMore={loadMore}
+          isLoading={attendance.isLoading}
+          isError={attendance.isError}
+          isFetching={false}
+          renderItem={renderItem}
+          Divider={Divider}
+        />
+      </Suspense>
     </SafeAreaView>
   );
 }

@@ -26,9 +26,12 @@ import { setClipboardText } from '../../core/platform/clipboard';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
+import type { EventRecord } from '../../entities/event/types';
+import { PostList } from '../../entities/post/components/PostList';
+import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
+import { usePrivacyQuery } from '../../entities/post/queries';
 import type { RecordScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { PostList, useCommentCacheSeeding, usePrivacyQuery } from '../feed';
 import { EventHeaderActions } from './components/EventHeaderActions';
 import {
   EventAdditionalInfo,
@@ -39,7 +42,6 @@ import { EventTitleHeader } from './components/EventTitleHeader';
 import { useShareEvent } from './components/useShareEvent';
 import { pageEventId, readEventRecord } from './eventPage';
 import { useEventFeed, useEventQuery } from './pageQueries';
-import type { EventRecord } from './types';
 
 /** Share, Add to Calendar and Invite Connections run once the sheet has gone. */
 export const AFTER_SHEET_MS = 400;

@@ -18,17 +18,17 @@ import { useDictionary } from '../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
 import { isRecord } from '../../core/utils/records';
-import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import { EventCard } from './components/EventCard';
-import { EventConnectionsStrip } from './components/EventConnectionsStrip';
-import { EventSmallCard } from './components/EventSmallCard';
+import { EventCard } from '../../entities/event/components/EventCard';
+import { EventConnectionsStrip } from '../../entities/event/components/EventConnectionsStrip';
+import { EventSmallCard } from '../../entities/event/components/EventSmallCard';
 import {
   useEventsByTagQuery,
   useEventsReplyQuery,
   useEventViewQuery,
   usePersonEventsQuery,
-} from './queries';
-import { countOf, type EventRecord, eventsOf, textField } from './types';
+} from '../../entities/event/queries';
+import { countOf, type EventRecord, eventsOf, textField } from '../../entities/event/types';
+import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { personEventRows, type PersonRow } from './upcomingRows';
 
 /** Route params of the event list screens. */

@@ -19,9 +19,9 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import type { TicketRecord } from '../../entities/event/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTicketCancel } from './hooks/useTicketCancel';
-import type { TicketRecord } from './types';
 
 export const useEventTicketsStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

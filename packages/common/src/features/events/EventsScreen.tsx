@@ -18,19 +18,31 @@ import { useDictionary } from '../../core/i18n';
 import { keepFieldFocusProps } from '../../core/platform/fieldSelection';
 import { useQueryKey } from '../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import {
+  MultiDayEventsSection,
+  MyEventsHeader,
+} from '../../entities/event/components/EventSections';
+import { EventSmallCard } from '../../entities/event/components/EventSmallCard';
+import {
+  eventsListKey,
+  useEventsListQuery,
+  useRecentSearchesQuery,
+} from '../../entities/event/queries';
+import {
+  type EventRecord,
+  type RecentSearchRecord,
+  recordsOfType,
+  sectionOf,
+} from '../../entities/event/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { TabScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AttendedEventsList } from './components/AttendedEventsList';
-import { MultiDayEventsSection, MyEventsHeader } from './components/EventSections';
 import { EventsFilterButton } from './components/EventsFilterButton';
-import { EventSmallCard } from './components/EventSmallCard';
 import { LiveDot } from './components/LiveDot';
 import { RecentSearchCard } from './components/RecentSearchCard';
 import { UpcomingEventsList } from './components/UpcomingEventsList';
 import { eventsBody } from './eventsBody';
-import { eventsListKey, useEventsListQuery, useRecentSearchesQuery } from './queries';
-import { type EventRecord, type RecentSearchRecord, recordsOfType, sectionOf } from './types';
 import { useApplyEventFilters } from './useApplyEventFilters';
 
 const KEEP_FIELD_FOCUS = keepFieldFocusProps();

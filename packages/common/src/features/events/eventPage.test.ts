@@ -1,3 +1,4 @@
+import type { EventRecord } from '../../entities/event/types';
 import {
   type ActionPart,
   actionParts,
@@ -12,7 +13,6 @@ import {
   shareText,
   ticketsAfterCancel,
 } from './eventPage';
-import type { EventRecord } from './types';
 
 const FIXED: ActionPart[] = ['dates', 'location'];
 

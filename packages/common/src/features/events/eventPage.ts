@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
+import { type EventRecord, type TicketRecord } from '../../entities/event/types';
 import { isSafeId } from '../../navigation/outsideInput';
-import { type EventRecord, type TicketRecord } from './types';
 
 /** The flags of the event record that the page compares with 1 and 0. */
 const FLAG_FIELDS = [

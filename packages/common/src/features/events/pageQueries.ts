@@ -10,12 +10,13 @@ import {
   useQueryKeyBuilder,
 } from '../../core/query';
 import { isRecord, textOf } from '../../core/utils/records';
-import { feedKey, feedPageItems, type PostRecord } from '../feed';
-import { attendanceListKey, ticketOptionsKey } from '../scanner';
+import { attendanceListKey, ticketOptionsKey } from '../../entities/checkin/queries';
+import { eventKey, useEventsFamilyKey } from '../../entities/event/queries';
+import type { EventRecord } from '../../entities/event/types';
+import { feedKey, feedPageItems } from '../../entities/post/queries';
+import type { PostRecord } from '../../entities/post/types';
 import type { CheckinAttendeeRecord } from './checkinStatus';
 import { encodedId } from './eventPage';
-import { eventKey, useEventsFamilyKey } from './queries';
-import type { EventRecord } from './types';
 
 const ATTENDEES_KEY = 'allAttendees';
 const CHECKIN_SEARCH_KEY = 'allAttendee';

@@ -1,4 +1,4 @@
-import { type EventRecord, textField } from './types';
+import { type EventRecord, textField } from '../../entities/event/types';
 
 export type UpcomingRow = { kind: 'heading'; title: string } | { kind: 'event'; item: EventRecord };
 

@@ -9,9 +9,9 @@ import { setClipboardText } from '../../core/platform/clipboard';
 import { lightImpact } from '../../core/platform/haptics';
 import { textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
+import { mayManage } from '../../entities/post/records';
+import type { CommentRecord } from '../../entities/post/types';
 import { SheetOption, useSheetStyles } from './components/SheetOption';
-import { mayManage } from './records';
-import type { CommentRecord } from './types';
 
 export interface CommentsPopupParams {
   item?: CommentRecord;

@@ -5,8 +5,8 @@ import { stubFetch } from '../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import type { UserRecord } from '../../core/store';
 import { useUserStore } from '../../core/store';
+import { commentsQueryKey } from '../../entities/post/queries';
 import { HomeScreen } from './HomeScreen';
-import { commentsQueryKey } from './queries';
 
 const post = (id: number) => ({
   id,

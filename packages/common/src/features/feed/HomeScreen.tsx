@@ -10,15 +10,15 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { useMobileMenu } from '../../core/menu';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { PostList } from '../../entities/post/components/PostList';
+import { useFeedScreenStyles } from '../../entities/post/components/useFeedScreenStyles';
+import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
+import { useFeedList, usePrivacyQuery, useTopicsQuery } from '../../entities/post/queries';
+import { countOf, topicsOf } from '../../entities/post/records';
+import { FEED_MODULES } from '../../entities/post/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { TabScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { PostList } from './components/PostList';
-import { useFeedScreenStyles } from './components/useFeedScreenStyles';
-import { useCommentCacheSeeding } from './hooks/useCommentCacheSeeding';
-import { useFeedList, usePrivacyQuery, useTopicsQuery } from './queries';
-import { countOf, topicsOf } from './records';
-import { FEED_MODULES } from './types';
 
 function NotificationBell() {
   const styles = useFeedScreenStyles();

@@ -10,9 +10,9 @@ import { lightImpact } from '../../core/platform/haptics';
 import { ensurePhotoLibraryPermission, saveToPhotoLibrary } from '../../core/platform/photoLibrary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
+import { mayManage } from '../../entities/post/records';
+import type { CommentRecord, PostRecord } from '../../entities/post/types';
 import { SheetOption, useSheetStyles } from './components/SheetOption';
-import { mayManage } from './records';
-import type { CommentRecord, PostRecord } from './types';
 
 export interface PostPopupParams {
   item?: PostRecord;

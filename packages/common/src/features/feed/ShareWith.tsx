@@ -7,15 +7,11 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import { isEveryone, privacyLevelsOf } from '../../entities/post/posting/audience';
+import { usePrivacyQuery } from '../../entities/post/queries';
+import type { ShareWithParams } from '../../entities/post/routeParams';
+import type { PrivacyLevelRecord } from '../../entities/post/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isEveryone, privacyLevelsOf, type PrivacyTargetRecord } from './posting/audience';
-import { usePrivacyQuery } from './queries';
-import type { PrivacyLevelRecord } from './types';
-
-export interface ShareWithParams {
-  setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;
-  setPrivacyLevel?: (level: PrivacyLevelRecord) => void;
-}
 
 export const useAudienceStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

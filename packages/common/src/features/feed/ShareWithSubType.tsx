@@ -8,15 +8,14 @@ import { ENDPOINTS } from '../../core/api';
 import { useAppQuery } from '../../core/query';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { audienceRows, type PrivacyTargetRecord, toggleTarget } from './posting/audience';
-import { privacyKey } from './queries';
+import {
+  audienceRows,
+  type PrivacyTargetRecord,
+  toggleTarget,
+} from '../../entities/post/posting/audience';
+import { privacyKey } from '../../entities/post/queries';
+import type { ShareWithSubTypeParams } from '../../entities/post/routeParams';
 import { useAudienceStyles } from './ShareWith';
-import type { PrivacyLevelRecord } from './types';
-
-export interface ShareWithSubTypeParams {
-  item?: PrivacyLevelRecord;
-  setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;
-}
 
 /** The targets of one audience level: events, groups... one or several, then "Done". */
 export function ShareWithSubType() {

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagedList } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { useViewersQuery } from '../../entities/post/queries';
+import { postViewers } from '../../entities/post/records';
+import type { PostViewerRecord, ServerId } from '../../entities/post/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { PostViewerRow } from './components/PostViewerRow';
-import { useViewersQuery } from './queries';
-import { postViewers } from './records';
-import type { PostViewerRecord, ServerId } from './types';
 
 export interface ViewOtherUsersParams {
   /** The post whose viewers are listed. */

@@ -8,11 +8,11 @@ import { useDictionary } from '../../core/i18n';
 import { IS_IOS } from '../../core/platform/platformInfo';
 import { useAppQuery } from '../../core/query';
 import { isRecord, textOf } from '../../core/utils/records';
+import { feedKey } from '../../entities/post/queries';
+import { pagePosts } from '../../entities/post/records';
+import type { FeedModule, PostRecord, ServerId } from '../../entities/post/types';
 import { CommentInput } from './components/CommentInput';
 import { PostWithComments } from './components/PostWithComments';
-import { feedKey } from './queries';
-import { pagePosts } from './records';
-import type { FeedModule, PostRecord, ServerId } from './types';
 
 /** Opened from a card with the post, or from a notification or push message with its id. */
 export interface WriteCommentParams {

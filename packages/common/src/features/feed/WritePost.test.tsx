@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { CreatePostContext } from './posting/CreatePostContext';
-import type { CreatePostValue } from './posting/useCreatePost';
+import { CreatePostContext } from '../../entities/post/posting/CreatePostContext';
+import type { CreatePostValue } from '../../entities/post/posting/useCreatePost';
 import { WritePost } from './WritePost';
 
 const mockParams: { current: object } = { current: {} };

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-na
 
 import { AppIcon } from '../../components/AppIcon';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { AttachmentStrip } from '../../components/media';
+import { AttachmentStrip } from '../../components/media/AttachmentStrip';
 import { Avatar, RemoteImage } from '../../components/RemoteImage';
 import { ForwardChevron } from '../../components/rows';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -15,26 +15,17 @@ import { IS_IOS } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { mayPostNow, type PrivacyTargetRecord } from './posting/audience';
-import { useCreatePostProvider } from './posting/CreatePostContext';
-import { POST_UPLOAD_FAILED_TOAST } from './posting/useCreatePost';
-import { usePrivacyQuery } from './queries';
+import { mayPostNow, type PrivacyTargetRecord } from '../../entities/post/posting/audience';
+import { useCreatePostProvider } from '../../entities/post/posting/CreatePostContext';
+import { POST_UPLOAD_FAILED_TOAST } from '../../entities/post/posting/useCreatePost';
+import { usePrivacyQuery } from '../../entities/post/queries';
+import type { WritePostParams } from '../../entities/post/routeParams';
 import {
   FEED_MODULES,
-  type FeedModule,
   type FeedPrivacyRecord,
   type PrivacyLevelRecord,
-  type ServerId,
-} from './types';
-
-export interface WritePostParams {
-  gallery?: boolean;
-  onGoBack?: () => void;
-  topic?: { id?: ServerId; name?: string; icon_url?: string; type?: string };
-  module?: FeedModule | string;
-  moduleId?: ServerId;
-}
+} from '../../entities/post/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 // An event or group feed presets its own id but no level: a post there goes to that level.
 const FEED_LEVELS: Record<string, string | undefined> = {

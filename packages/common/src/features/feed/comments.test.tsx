@@ -6,8 +6,8 @@ import {
   renderHookWithProviders,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
-import { useAddComment } from './hooks/useAddComment';
-import { findFeedPosts } from './queries';
+import { useAddComment } from '../../entities/post/hooks/useAddComment';
+import { findFeedPosts } from '../../entities/post/queries';
 import { WriteComment } from './WriteComment';
 
 const mockParams: { current: object } = { current: {} };

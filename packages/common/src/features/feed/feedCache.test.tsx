@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { stubFetch } from '../../../test/fetchStub';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { useDeleteComment, useLikeComment } from './hooks/useCommentActions';
-import { flipLike, useDeletePost, useReactToPost } from './hooks/usePostActions';
-import { commentsQueryKey, findFeedPosts, seedCommentCaches } from './queries';
-import type { PostRecord } from './types';
+import { useDeleteComment, useLikeComment } from '../../entities/post/hooks/useCommentActions';
+import { flipLike, useDeletePost, useReactToPost } from '../../entities/post/hooks/usePostActions';
+import { commentsQueryKey, findFeedPosts, seedCommentCaches } from '../../entities/post/queries';
+import type { PostRecord } from '../../entities/post/types';
 
 const USER = { app: '7', baseUrl: 'http://server' };
 const FEED_KEY = ['7', 'feed', 'Home', '3', ''];

@@ -1,5 +1,5 @@
+import { mentionMarkup, parseMentions } from '../../entities/post/mentions';
 import { applyPlainEdit, insertMention, mentionKeyword, plainText } from './mentionEditing';
-import { mentionMarkup, parseMentions } from './mentions';
 
 const ada = mentionMarkup('Ada Lovelace', 1001);
 const alan = mentionMarkup('Alan Turing', 3003);

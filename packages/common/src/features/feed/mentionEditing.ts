@@ -2,7 +2,7 @@
 // mention reads "@name". These helpers map edits of the plain form back onto the markup: a mention
 // stays whole unless the edit touches it, and then it turns into plain text. Only a person picked
 // from the suggestions becomes markup: text the user types never reads as a mention.
-import { mentionMarkup, parseMentions } from './mentions';
+import { mentionMarkup, parseMentions } from '../../entities/post/mentions';
 
 // An invisible word joiner between "{" and "@" keeps typed text from forming a mention's "{@}".
 const TYPED_MENTION_START = /\{(?=@)/g;

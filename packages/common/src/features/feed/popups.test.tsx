@@ -9,8 +9,8 @@ import {
   renderHookWithProviders,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
+import { useSharePost } from '../../entities/post/hooks/usePostActions';
 import { CommentsPopup } from './CommentsPopup';
-import { useSharePost } from './hooks/usePostActions';
 import { postPopupRows, savePicture } from './PostPopup';
 
 const mockParams: { current: object } = { current: {} };

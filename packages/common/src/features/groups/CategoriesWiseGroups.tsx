@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmptyState } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { textOf } from '../../core/utils/records';
+import { isGroupId } from '../../entities/group/records';
+import type { CategoriesWiseGroupsParams } from '../../entities/group/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { GroupSearchList } from './components/GroupSearchList';
 import { listAddressOf } from './DiscoverGroups';
 import { useCategoryGroupsQuery } from './queries';
-import { isGroupId } from './records';
-import type { CategoriesWiseGroupsParams } from './types';
 
 function CategoryList({ id, url }: { id: string | number; url?: string }) {
   const list = useCategoryGroupsQuery(id, url);

@@ -7,10 +7,11 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { BackButton } from '../../components/ScreenHeader';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { FEED_MODULES, PostList } from '../feed';
+import { channelColor, channelFeedId } from '../../entities/group/records';
+import type { ChannelFeedParams } from '../../entities/group/types';
+import { PostList } from '../../entities/post/components/PostList';
+import { FEED_MODULES } from '../../entities/post/types';
 import { useChannelFeedQuery, useSeedComments } from './queries';
-import { channelColor, channelFeedId } from './records';
-import type { ChannelFeedParams } from './types';
 
 export const useChannelFeedStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND] },

@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState, PagedList } from '../../components/PagedList';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
+import { groupsOf, isGroupId } from '../../entities/group/records';
+import type { ConnectionGroupsParams, GroupRecord } from '../../entities/group/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { GroupRow } from './components/GroupRow';
 import { useConnectionGroupsQuery } from './queries';
-import { groupsOf, isGroupId } from './records';
-import type { ConnectionGroupsParams, GroupRecord } from './types';
 
 const renderRow = ({ item }: { item: GroupRecord }) => <GroupRow item={item} />;
 

@@ -11,13 +11,13 @@ import { FilterModule } from '../../core/filter';
 import { useDictionary } from '../../core/i18n';
 import { dW, makeStyles } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import { groupCategoriesOf } from '../../entities/group/records';
+import type { DiscoverGroupsParams } from '../../entities/group/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CategoryChip } from './components/CategoryChip';
 import { GroupSearchList } from './components/GroupSearchList';
 import { useDiscoverGroupsQuery, useGroupsFilterQuery } from './queries';
-import { groupCategoriesOf } from './records';
-import type { DiscoverGroupsParams } from './types';
 
 export const useDiscoverGroupsStyles = makeStyles(() => ({
   filter: { marginRight: dW(4) },

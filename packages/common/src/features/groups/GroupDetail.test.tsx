@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { buildQueryKey } from '../../core/query';
+import type { GroupDetailParams } from '../../entities/group/types';
 import { GroupDetail } from './GroupDetail';
 import { GroupOptionsSheet } from './GroupOptionsSheet';
-import type { GroupDetailParams } from './types';
 
 const Stack = createStackNavigator();
 

@@ -19,13 +19,19 @@ import { IS_WEB } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
+import {
+  detailOf,
+  groupInfoOf,
+  inviteTarget,
+  isGroupId,
+  isMemberDetail,
+} from '../../entities/group/records';
+import type { GroupDetailParams, GroupRecord } from '../../entities/group/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GroupDetailJoinView } from './components/GroupDetailJoinView';
 import { GroupDetailMemberView } from './components/GroupDetailMemberView';
 import { useGroupDetailQuery, useGroupFeedQuery, useSeedComments } from './queries';
-import { detailOf, groupInfoOf, inviteTarget, isGroupId, isMemberDetail } from './records';
-import type { GroupDetailParams, GroupRecord } from './types';
 
 export const useGroupDetailStyles = makeStyles(({ colors }) => ({
   // Fills the screen rather than sizing it: on the web a stack card grows with its content, and the

@@ -10,13 +10,13 @@ import { useDictionary } from '../../core/i18n';
 import type { InfiniteListResult } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { textOf } from '../../core/utils/records';
+import type { GroupDocumentRecord, GroupFolderRecord } from '../../entities/group/subpageTypes';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DocumentRow, FolderRow } from './components/DocumentRows';
 import { pagedListProps } from './pagedListProps';
 import { useGroupDocumentsQuery, useSubfolderDocumentsQuery } from './subpageQueries';
 import { type DocumentListRow, documentRows, foldersOf, subfolderRows } from './subpageRecords';
-import type { GroupDocumentRecord, GroupFolderRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 interface DocumentsListProps {

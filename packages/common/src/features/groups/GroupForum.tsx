@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { textOf } from '../../core/utils/records';
+import type { GroupForumParams } from '../../entities/group/types';
+import { InlineWebView } from '../../entities/webPage/InlineWebView';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import { InlineWebView } from '../webView';
-import type { GroupForumParams } from './types';
 
 /** Route "GroupForum": the group's forum page in the app. */
 export function GroupForum() {

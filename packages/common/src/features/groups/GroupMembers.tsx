@@ -8,12 +8,12 @@ import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import type { GroupMemberRowRecord, GroupOfficerRecord } from '../../entities/group/subpageTypes';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Member, Officer } from './components/MemberRows';
 import { useGroupMembersQuery } from './subpageQueries';
 import { hasPerson, membersCountOf, officersStripOf } from './subpageRecords';
-import type { GroupMemberRowRecord, GroupOfficerRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 export const useGroupMembersStyles = makeStyles(({ colors }) => ({

@@ -5,12 +5,12 @@ import { PagedList } from '../../components/PagedList';
 import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { useDictionary } from '../../core/i18n';
+import type { GroupOfficerRecord } from '../../entities/group/subpageTypes';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { OfficerItem } from './components/MemberRows';
 import { useOpenProfile } from './GroupMembers';
 import { useGroupOfficersQuery } from './subpageQueries';
 import { filterOfficers } from './subpageRecords';
-import type { GroupOfficerRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 /** A group's officers with their offices, searched on the server and by first name here. */

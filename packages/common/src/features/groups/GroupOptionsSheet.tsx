@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { isMemberDetail } from './records';
-import type { GroupOptionsParams } from './types';
+import { isMemberDetail } from '../../entities/group/records';
+import type { GroupOptionsParams } from '../../entities/group/types';
 
 /** The option's action runs this long after the press, once the sheet has gone. */
 export const OPTION_DELAY_MS = 300;

@@ -6,10 +6,10 @@ import { AndroidStatusBar, ScreenHeader, useCardScreenStyles } from '../../compo
 import { IMAGES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import type { InfiniteListResult } from '../../core/query';
+import type { PhotoRecord } from '../../entities/group/subpageTypes';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { PhotoTileGrid } from './components/PhotoTileGrid';
 import { useGroupPhotosQuery, usePhotoFeedQuery } from './subpageQueries';
-import type { PhotoRecord } from './subpageTypes';
 import { useSubpageParams } from './useSubpageParams';
 
 interface PhotosScreenProps {

@@ -7,12 +7,12 @@ import { EmptyState, ListShimmer, useScreenFocusRefetch } from '../../components
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { groupsOf, myGroupsCount } from '../../entities/group/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { TabScreenParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MyGroupsList } from './components/MyGroupsList';
 import { useMyGroupsQuery } from './queries';
-import { groupsOf, myGroupsCount } from './records';
 
 export const useGroupsScreenStyles = makeStyles(({ colors }) => ({
   switch: { flexDirection: 'row', paddingHorizontal: dW(16), paddingBottom: dW(4) },

@@ -5,6 +5,13 @@ import { ENDPOINTS, serverAddress } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import type { DictionaryRecord } from '../../core/i18n';
 import { textOf } from '../../core/utils/records';
+import type {
+  GroupFormRecord,
+  GroupLinkRecord,
+  GroupNewsletterRecord,
+  GroupNewsRecord,
+  GroupVideoRecord,
+} from '../../entities/group/subpageTypes';
 import {
   type ContentRowProps,
   GroupNewsItem,
@@ -14,13 +21,6 @@ import {
   VideoItem,
 } from './components/ContentRows';
 import { newsAddress } from './subpageRecords';
-import type {
-  GroupFormRecord,
-  GroupLinkRecord,
-  GroupNewsletterRecord,
-  GroupNewsRecord,
-  GroupVideoRecord,
-} from './subpageTypes';
 
 const { groups: G } = ROUTE_NAMES.dashboard;
 

@@ -5,9 +5,10 @@ import { ENDPOINTS } from '../../core/api';
 import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
 import { useAppQuery, useInfiniteList } from '../../core/query';
 import { useUserStore } from '../../core/store';
-import { FEED_MODULES, type PostRecord, seedCommentCaches, useFeedList } from '../feed';
-import { groupsOf, isGroupId } from './records';
-import type { GroupRecord } from './types';
+import { groupsOf, isGroupId } from '../../entities/group/records';
+import type { GroupRecord } from '../../entities/group/types';
+import { seedCommentCaches, useFeedList } from '../../entities/post/queries';
+import { FEED_MODULES, type PostRecord } from '../../entities/post/types';
 
 export const myGroupsKey = () => 'groups';
 export const unjoinedGroupsKey = () => 'unjoinedGroup';

@@ -1,6 +1,12 @@
 import { ENDPOINTS } from '../../core/api';
 import { useInfiniteList } from '../../core/query';
-import type { EventRecord } from '../events';
+import type { EventRecord } from '../../entities/event/types';
+import type {
+  GroupDocumentRecord,
+  GroupMemberRowRecord,
+  GroupOfficerRecord,
+  PhotoRecord,
+} from '../../entities/group/subpageTypes';
 import {
   documentsOf,
   feedPhotosOf,
@@ -10,12 +16,6 @@ import {
   officersPageOf,
   pastEventsOf,
 } from './subpageRecords';
-import type {
-  GroupDocumentRecord,
-  GroupMemberRowRecord,
-  GroupOfficerRecord,
-  PhotoRecord,
-} from './subpageTypes';
 
 type Id = string | number;
 

@@ -1,4 +1,5 @@
 import { initialDictionary } from '../../core/i18n';
+import type { GroupOfficerRecord } from '../../entities/group/subpageTypes';
 import { CONTENT_LISTS, type ContentListName } from './contentLists';
 import {
   documentRows,
@@ -12,7 +13,6 @@ import {
   pastEventsOf,
   titledRecords,
 } from './subpageRecords';
-import type { GroupOfficerRecord } from './subpageTypes';
 
 const ev = (id: number, name: string) => ({ event_id: id, event_name: name });
 const shape = (result: ReturnType<typeof groupEventRows>) => ({

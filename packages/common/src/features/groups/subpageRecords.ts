@@ -4,14 +4,14 @@ import { serverAddress } from '../../core/api';
 import { EVENT_TYPES, type EventType } from '../../core/constants';
 import { useSchoolSearchDynamic as filterOnField } from '../../core/utils/listSearch';
 import { asRecord, recordsOf, textOf } from '../../core/utils/records';
-import type { EventRecord } from '../events';
+import type { EventRecord } from '../../entities/event/types';
 import type {
   GroupDocumentRecord,
   GroupFolderRecord,
   GroupMemberRowRecord,
   GroupOfficerRecord,
   PhotoRecord,
-} from './subpageTypes';
+} from '../../entities/group/subpageTypes';
 
 /** A count above 0, whether the server sends it as a number or as a numeric text. */
 export function isPositiveCount(value: unknown): boolean {

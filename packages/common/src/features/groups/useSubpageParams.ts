@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { isGroupId } from './records';
-import type { GroupDocumentsParams } from './subpageTypes';
+import { isGroupId } from '../../entities/group/records';
+import type { GroupDocumentsParams } from '../../entities/group/subpageTypes';
 
 /** The subpage's route, its name and its params (the club id as it came, or ""). */
 export function useSubpageParams() {

@@ -9,10 +9,10 @@ import {
 import { RemoteImage } from '../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../core/constants';
 import { nonEmptyText, recordsOf, textOf } from '../../core/utils/records';
+import { MenuListLayout, useMenuListParams } from '../../entities/menuList/MenuListLayout';
+import { useListRowStyles } from '../../entities/menuList/useListRowStyles';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { MenuListLayout, useMenuListParams } from './MenuListLayout';
 import { useInboxQuery } from './queries';
-import { useListRowStyles } from './useListRowStyles';
 
 type InboxMessage = Record<string, unknown>;
 

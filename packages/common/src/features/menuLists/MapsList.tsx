@@ -6,11 +6,11 @@ import { ForwardChevron } from '../../components/rows';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useUserStore } from '../../core/store';
 import { nonEmptyText, recordsOf, textOf } from '../../core/utils/records';
+import { MenuListLayout } from '../../entities/menuList/MenuListLayout';
+import { useListRowStyles } from '../../entities/menuList/useListRowStyles';
+import { resolveServerUrl } from '../../entities/webPage/pageAddress';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { resolveServerUrl } from '../webView';
-import { MenuListLayout } from './MenuListLayout';
 import { useMapsListQuery } from './queries';
-import { useListRowStyles } from './useListRowStyles';
 
 type MapRecord = Record<string, unknown>;
 

@@ -3,17 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { buildQueryKey } from '../../core/query';
-import { useLogout } from '../signIn';
+import { useLogout } from '../../entities/session/useLogout';
 import { MoreMenuScreen } from './MoreMenuScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 const mockLogout = jest.fn();
-jest.mock('../signIn/session', () => ({
-  ...jest.requireActual('../signIn/session'),
+jest.mock('../../entities/session/useLogout', () => ({
   useLogout: jest.fn(() => mockLogout),
 }));
-jest.mock('../signIn/switcher/useSwitchSchool', () => ({
+jest.mock('../../entities/session/useSwitchSchool', () => ({
   useSwitchSchool: () => ({ onPressSwitchSchool: jest.fn(), isLoading: false }),
 }));
 jest.mock('../../core/platform/runningUpdate', () => ({

@@ -10,9 +10,9 @@ import { menuRecordOf, MOBILE_MENU_KEY, MOBILE_MENU_URL } from '../../core/menu'
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useAppQuery } from '../../core/query';
 import { useUserStore } from '../../core/store';
+import { useLogout } from '../../entities/session/useLogout';
+import { useSwitchSchool } from '../../entities/session/useSwitchSchool';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useLogout } from '../signIn';
-import { useSwitchSchool } from '../signIn';
 import { MoreMenuButtonList } from './MoreMenuButtonList';
 import { MoreMenuHeader } from './MoreMenuHeader';
 import { MoreMenuProfileCard } from './MoreMenuProfileCard';

@@ -6,9 +6,9 @@ import { openUrl } from '../../core/platform/linking';
 import { canOpenAppUrl } from '../../core/platform/otherApps';
 import { IS_ANDROID } from '../../core/platform/platformInfo';
 import { showToast } from '../../core/utils/toast';
+import { useQrScanResult } from '../../entities/qrScan/useQrScanResult';
 import type { AppRouteName } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useQrScanResult } from '../myQr';
 import { menuItemAction } from './menuItemAction';
 
 export const FEATURE_NOT_BUILT = 'Feature not yet built';

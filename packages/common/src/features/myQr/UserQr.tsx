@@ -9,10 +9,10 @@ import { IMAGES, ROUTE_NAMES } from '../../core/constants';
 import { useMobileMenu, useMobileMenuQuery } from '../../core/menu';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { asRecord, nonEmptyText } from '../../core/utils/records';
+import { useQrScanResult } from '../../entities/qrScan/useQrScanResult';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { personIdOf, useUserQrQuery } from './queries';
-import { useQrScanResult } from './useQrScanResult';
 
 const FRAME_SIZE = 290;
 const CODE_SIZE = 192;

@@ -5,7 +5,7 @@ import type { PressableRowProps } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { borderedRowStyles } from '../menuLists';
+import { borderedRowStyles } from '../../entities/menuList/rowStyles';
 import type { NotificationRecord } from './notificationTarget';
 
 const useNotificationRowStyles = makeStyles(({ colors }) => ({

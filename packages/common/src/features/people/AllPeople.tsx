@@ -11,13 +11,13 @@ import { useQueryKeyBuilder } from '../../core/query';
 import { dW, makeStyles } from '../../core/theme';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
 import { textOf } from '../../core/utils/records';
+import { PersonSuggestionCard } from '../../entities/person/components/PersonSuggestionCard';
+import { useHidePerson } from '../../entities/person/hooks/useCardConnection';
+import { peopleOf } from '../../entities/person/listRecords';
+import { allPeopleKey } from '../../entities/person/queries';
+import type { PersonRecord } from '../../entities/person/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import { PersonSuggestionCard } from './components/PersonSuggestionCard';
-import { useHidePerson } from './hooks/useCardConnection';
 import { peopleListAddress, useAllPeopleQuery } from './listQueries';
-import { peopleOf } from './listRecords';
-import { allPeopleKey } from './queries';
-import type { PersonRecord } from './types';
 
 /** Route params of "AllPeople": the header title and the address of the whole list. */
 export interface AllPeopleParams {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { useDictionary } from '../../core/i18n';
+import type { ConnectionOptionsParams } from '../../entities/person/sheetTypes';
 import { SheetOptionRow, useProfileSheetStyles } from './components/SheetOptionRow';
 import { useSheetChoice } from './hooks/useSheetChoice';
-import type { ConnectionOptionsParams } from './sheetTypes';
 
 /** Route "connectionsPopup": the one option behind the profile's circular dots button. */
 export function ConnectionOptionsSheet() {

@@ -20,13 +20,17 @@ import { useQueryKeyBuilder } from '../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
 import { textOf } from '../../core/utils/records';
+import { connectionsSection, connectionsTitle } from '../../entities/person/listRecords';
+import { userConnectionsKey } from '../../entities/person/queries';
+import type {
+  PersonRecord,
+  UserConnectionsRecord,
+  UserConnectionsSection,
+} from '../../entities/person/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { UserConnectionRow } from './components/UserConnectionRow';
 import { TabCountBadge, useTopTabStyles } from './directory/TopTabLabel';
 import { useUserConnectionsQuery } from './listQueries';
-import { connectionsSection, connectionsTitle } from './listRecords';
-import { userConnectionsKey } from './queries';
-import type { PersonRecord, UserConnectionsRecord, UserConnectionsSection } from './types';
 
 const CONNECTIONS = ROUTE_NAMES.dashboard.more.connections;
 

@@ -2,9 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
+import type { ImageSourceParams } from '../../entities/person/sheetTypes';
 import { SheetOptionRow, useProfileSheetStyles } from './components/SheetOptionRow';
 import { useSheetChoice } from './hooks/useSheetChoice';
-import type { ImageSourceParams } from './sheetTypes';
 
 /** Route "imagePickerPopUp": take a new photo or choose one from the library. */
 export function ImageSourceSheet() {

@@ -6,7 +6,7 @@ import { Avatar } from '../../components/RemoteImage';
 import { useDictionary } from '../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import type { InvitePersonRecord } from './inviteTypes';
+import type { InvitePersonRecord } from '../../entities/person/inviteTypes';
 
 export interface InviteConnectionRowProps {
   item: InvitePersonRecord;

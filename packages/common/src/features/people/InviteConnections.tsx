@@ -9,6 +9,10 @@ import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { useQueryKey } from '../../core/query';
+import type {
+  InviteConnectionsParams,
+  InvitePersonRecord,
+} from '../../entities/person/inviteTypes';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { InviteConnectionRow } from './InviteConnectionRow';
@@ -17,7 +21,6 @@ import {
   useInviteConnection,
   useInviteConnectionsQuery,
 } from './inviteQueries';
-import type { InviteConnectionsParams, InvitePersonRecord } from './inviteTypes';
 
 const ROUTE = ROUTE_NAMES.dashboard.groups.invite_connections.NAME;
 export const PEOPLE_YOU_MAY_KNOW = 'People You May Know';

@@ -9,10 +9,10 @@ import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { buildQueryKey } from '../../core/query';
 import { showToast } from '../../core/utils/toast';
+import type { ProfileParams } from '../../entities/person/types';
 import { ConnectionOptionsSheet } from './ConnectionOptionsSheet';
 import { Profile } from './Profile';
 import { ProfileMenuSheet } from './ProfileMenuSheet';
-import type { ProfileParams } from './types';
 
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 const toast = jest.mocked(showToast);

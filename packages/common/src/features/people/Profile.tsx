@@ -21,12 +21,21 @@ import { useAppMutation } from '../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
+import { EventsSection } from '../../entities/event/components/EventSections';
+import type { EventRecord } from '../../entities/event/types';
+import type { GroupRecord } from '../../entities/group/types';
+import {
+  blockKey,
+  profileEventsPath,
+  useProfileFeedQuery,
+  useProfileQuery,
+} from '../../entities/person/queries';
+import type { ProfileParams } from '../../entities/person/types';
+import { PostList } from '../../entities/post/components/PostList';
+import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
+import { FEED_MODULES } from '../../entities/post/types';
+import { useLogout } from '../../entities/session/useLogout';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { EventRecord } from '../events';
-import { EventsSection } from '../events';
-import { FEED_MODULES, PostList, useCommentCacheSeeding } from '../feed';
-import type { GroupRecord } from '../groups';
-import { useLogout } from '../signIn';
 import { ProfileHeaderCard } from './components/ProfileHeaderCard';
 import { ProfileBadges, ProfileConnections, ProfileGroups } from './components/ProfileStrips';
 import {
@@ -38,8 +47,6 @@ import {
   profileIdOf,
   sectionOf,
 } from './profileRecords';
-import { blockKey, profileEventsPath, useProfileFeedQuery, useProfileQuery } from './queries';
-import type { ProfileParams } from './types';
 
 export const BLOCK_TITLE = 'Block User?';
 export const BLOCK_TEXT =

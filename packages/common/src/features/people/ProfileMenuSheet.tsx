@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { dW } from '../../core/theme';
+import type { ProfileMenuParams } from '../../entities/person/sheetTypes';
 import { SheetOptionRow, useProfileSheetStyles } from './components/SheetOptionRow';
 import { useSheetChoice } from './hooks/useSheetChoice';
-import type { ProfileMenuParams } from './sheetTypes';
 
 /** Route "profilePopUp": the own profile's menu, or blocking on another's. */
 export function ProfileMenuSheet() {

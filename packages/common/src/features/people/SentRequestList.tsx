@@ -10,11 +10,11 @@ import { useQueryKeyBuilder } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
 import { textOf } from '../../core/utils/records';
+import { sentRequestsKey } from '../../entities/person/queries';
+import type { PersonRecord } from '../../entities/person/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { UserConnectionRow } from './components/UserConnectionRow';
 import { useSentRequestsList } from './listQueries';
-import { sentRequestsKey } from './queries';
-import type { PersonRecord } from './types';
 
 /** Route "SentRequestList": the connection requests the user sent, filtered on the phone by name. */
 export function SentRequestList() {

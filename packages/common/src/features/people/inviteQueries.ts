@@ -6,7 +6,7 @@ import { TYPE } from '../../core/constants';
 import { type QueryKeyInput, useInfiniteList } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { isRecord } from '../../core/utils/records';
-import type { ConnectionListPage, InvitePersonRecord } from './inviteTypes';
+import type { ConnectionListPage, InvitePersonRecord } from '../../entities/person/inviteTypes';
 
 /** The kind of thing invited to, as the server names it. */
 export function inviteKindText(type: unknown): 'group' | 'event' | 'room_res' {

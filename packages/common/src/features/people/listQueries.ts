@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../core/api';
 import { useAppQuery, useInfiniteList } from '../../core/query';
 import { isRecord, textOf } from '../../core/utils/records';
-import { peopleOf } from './listRecords';
+import { peopleOf } from '../../entities/person/listRecords';
 import {
   allPeopleKey,
   myConnectionsKey,
@@ -9,8 +9,8 @@ import {
   sentRequestsKey,
   suggestionsKey,
   userConnectionsKey,
-} from './queries';
-import type { PersonRecord, ServerId } from './types';
+} from '../../entities/person/queries';
+import type { PersonRecord, ServerId } from '../../entities/person/types';
 
 const encodeId = (id: ServerId) => encodeURIComponent(String(id));
 

@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
-import type { PersonRef, ProfileParams, ServerId } from './types';
+import type { PersonRef, ProfileParams, ServerId } from '../../entities/person/types';
 
 /** The person a profile reply describes. */
 export interface ProfileRecord {

@@ -14,6 +14,7 @@ import { useDictionary } from '../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
+import type { BookingConfirmationParams, ReservationRecord } from '../../entities/room/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RoomBookingDetails } from './components/RoomBookingDetails';
@@ -22,7 +23,6 @@ import {
   useMyReservationsQueryKey,
   useReservationQuery,
 } from './queries';
-import type { BookingConfirmationParams, ReservationRecord } from './types';
 import { useRoomCardStyles } from './useRoomCardStyles';
 
 const ROUTE = ROUTE_NAMES.dashboard.more.bookingConfirmation.NAME;

@@ -8,13 +8,13 @@ import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { isRecord } from '../../core/utils/records';
+import type { ReservationRecord } from '../../entities/room/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { BookRoomCard } from './components/BookRoomCard';
 import { RoomCard } from './components/RoomCard';
 import { RoomList } from './components/RoomList';
 import { useAvailableRoomsQuery, useMyReservationsQuery } from './queries';
 import { headedRoomList, roomsOf, searchRooms } from './roomRecords';
-import type { ReservationRecord } from './types';
 import { useRoomCardStyles } from './useRoomCardStyles';
 
 const ROUTE = ROUTE_NAMES.dashboard.more.myReservations.NAME;

@@ -8,11 +8,11 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { dW, makeStyles } from '../../core/theme';
 import { isRecord, textOf } from '../../core/utils/records';
+import type { RoomDetailParams, RoomRecord } from '../../entities/room/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RoomBookingDetails } from './components/RoomBookingDetails';
 import { useRoomDetailsQuery } from './queries';
-import type { RoomDetailParams, RoomRecord } from './types';
 import { useRoomCardStyles } from './useRoomCardStyles';
 
 const ROUTE = ROUTE_NAMES.dashboard.more.roomDetail.NAME;

@@ -5,7 +5,7 @@ import type {
   ReservationRecord,
   RoomAvailabilityRecord,
   RoomRecord,
-} from './types';
+} from '../../entities/room/types';
 
 const MY_RESERVATIONS_KEY = 'MyReservations';
 const AVAILABLE_ROOMS_KEY = 'AvailableRooms';

@@ -1,7 +1,7 @@
 // Reading room and reservation records for the cards and lists. The server always sends these
 // fields; a reply without one shows an empty part, never a crash.
 import { isRecord, textOf } from '../../core/utils/records';
-import type { ReservationRecord, RoomRecord } from './types';
+import type { ReservationRecord, RoomRecord } from '../../entities/room/types';
 
 /** The codes of `roomSchedule`. */
 export const ROOM_SLOT_STATUS = {

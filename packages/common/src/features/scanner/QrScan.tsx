@@ -12,10 +12,14 @@ import {
   type TorchMode,
 } from '../../core/platform/camera';
 import { loadBeep } from '../../core/platform/sound';
+import {
+  isCheckinEvent,
+  readTicketOptions,
+  useTicketOptionsQuery,
+} from '../../entities/checkin/queries';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import type { AppRouteParamList, QrScanParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isCheckinEvent, readTicketOptions, useTicketOptionsQuery } from './queries';
 import {
   AnalysingOverlay,
   CameraControls,

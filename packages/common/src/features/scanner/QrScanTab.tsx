@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
+import { useQrScanResult } from '../../entities/qrScan/useQrScanResult';
 import type { TabScreenParams } from '../../navigation/types';
-import { useQrScanResult } from '../myQr';
 import { QrScanView } from './QrScan';
 
 /**

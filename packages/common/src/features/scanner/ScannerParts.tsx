@@ -4,7 +4,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { IMAGES } from '../../core/constants';
 import type { CameraFacing, TorchMode } from '../../core/platform/camera';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import type { CheckinVerdict } from './types';
+import type { CheckinVerdict } from '../../entities/checkin/types';
 import { useQrScanStyles } from './useQrScanStyles';
 
 const SETTINGS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };

@@ -6,7 +6,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { BottomSheetPopup } from '../../components/BottomSheetPopup';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import type { TicketOptionRecord, TicketPickerParams } from './types';
+import type { TicketOptionRecord, TicketPickerParams } from '../../entities/checkin/types';
 import { useQrScanStyles } from './useQrScanStyles';
 
 /** Route "ticketpopup": picks the registration option that the next check-ins name. */

@@ -1,6 +1,6 @@
 import { encodeScannedText, ENDPOINTS } from '../../core/api';
 import { isRecord, textOf } from '../../core/utils/records';
-import type { CheckinVerdict, QrCheckinResultRecord } from './types';
+import type { CheckinVerdict, QrCheckinResultRecord } from '../../entities/checkin/types';
 
 /** Shown when the server's reply names no colour, or gives no usable verdict at all. */
 export const DEFAULT_VERDICT_COLOR = 'red';

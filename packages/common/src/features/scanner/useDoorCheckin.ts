@@ -8,9 +8,9 @@ import { IS_WEB } from '../../core/platform/platformInfo';
 import { playBeep } from '../../core/platform/sound';
 import { useQueryKey } from '../../core/query';
 import { useUserStoreReader } from '../../core/store';
+import { attendanceListKey } from '../../entities/checkin/queries';
+import type { CheckinVerdict } from '../../entities/checkin/types';
 import { checkinPath, isFeedbackOn, readCheckinVerdict } from './checkinReply';
-import { attendanceListKey } from './queries';
-import type { CheckinVerdict } from './types';
 
 /** The overlay stays and the banner waits this long after a reply. */
 export const AFTER_REPLY_MS = 500;

@@ -14,10 +14,10 @@ import {
 } from '../../core/platform/webView';
 import { useUserStore } from '../../core/store';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { webViewSource } from '../../entities/webPage/pageAddress';
+import { PAGE_NOT_AVAILABLE } from '../../entities/webPage/pageTexts';
 import type { WebViewParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { webViewSource } from './pageAddress';
-import { PAGE_NOT_AVAILABLE } from './pageTexts';
 import { ProgressStrip } from './ProgressStrip';
 import { useSingleSignOn } from './useSingleSignOn';
 import { useTitlePoll } from './useTitlePoll';

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ServerHtml } from '../../components/ServerHtml';
 import { dW, FONTS, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { InlineWebView } from '../../entities/webPage/InlineWebView';
+import { useResolvedUrl } from '../../entities/webPage/pageAddress';
+import { useWebViewStyles } from '../../entities/webPage/useWebViewStyles';
 import type { WebViewWithHeaderParams } from '../../navigation/types';
-import { InlineWebView } from './InlineWebView';
-import { useResolvedUrl } from './pageAddress';
-import { useWebViewStyles } from './useWebViewStyles';
 
 /** A header with a back arrow over server HTML, or over a web page when there is no HTML. */
 export function WebViewWithHeader() {

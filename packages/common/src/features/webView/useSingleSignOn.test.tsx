@@ -10,8 +10,7 @@ const mockInitialize = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ reset: mockReset }),
 }));
-jest.mock('../signIn/session', () => ({
-  ...jest.requireActual('../signIn/session'),
+jest.mock('../../entities/session/useAppInitializer', () => ({
   useAppInitializer: () => ({ onInitialize: mockInitialize }),
 }));
 

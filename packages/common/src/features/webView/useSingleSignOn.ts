@@ -4,8 +4,9 @@ import { sendRequest } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { IS_ANDROID, IS_IOS } from '../../core/platform/platformInfo';
 import { useUserStore, useUserStoreReader } from '../../core/store';
+import { isLoginSuccess } from '../../entities/session/loginReply';
+import { useAppInitializer } from '../../entities/session/useAppInitializer';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isLoginSuccess, useAppInitializer } from '../signIn';
 import { ssoLoginAddress, type SsoPlatform } from './singleSignOn';
 
 const PLATFORM: SsoPlatform = IS_ANDROID ? 'android' : IS_IOS ? 'ios' : 'other';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { menuRecordOf, useMobileMenuQuery } from '../../core/menu';
 import { useUserStore } from '../../core/store';
 // The file itself rather than the feed's index, so the feed's screens stay in their own chunk.
-import { CreatePostProviderWrapper } from '../../features/feed/CreatePostProviderWrapper';
+import { CreatePostProvider } from '../../entities/post/posting/CreatePostContext';
 import { belongsToEvent } from './dashboardRoutes';
 import { DashboardStack } from './DashboardStack';
 import { OnboardingPopup } from './OnboardingPopup';
@@ -22,12 +22,12 @@ export function Dashboard() {
   const focused = useIsFocused();
 
   return (
-    <CreatePostProviderWrapper>
+    <CreatePostProvider>
       <View style={styles.fill} testID="screen-Dashboard">
         <DashboardStack eventApp={belongsToEvent(user.event_id)} />
         {menu ? <OnboardingPopup menu={menu} focused={focused} /> : null}
       </View>
-    </CreatePostProviderWrapper>
+    </CreatePostProvider>
   );
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { EmptyState } from '../../components/PagedList';
 import { useCardScreenStyles } from '../../components/ScreenHeader';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
-import { useLogout } from '../../features/signIn';
+import { useLogout } from '../../entities/session/useLogout';
 
 const useMenuUnavailableStyles = makeStyles(({ colors }) => ({
   loading: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },

@@ -22,11 +22,11 @@ export const TAB_SCREEN_BY_TYPE: Readonly<Record<string, TabScreenSource>> = {
   groups: { route: D.groups.NAME },
   GroupDetail: { route: D.groups.groupDetail.NAME },
   // The more menu exists only as a tab.
-  more: { component: lazyScreen(() => import('../../features/more'), 'MoreMenuScreen') },
+  more: { component: lazyScreen(() => import('../../features/more/screens'), 'MoreMenuScreen') },
   discover: { route: D.discover.NAME },
   notifications: { route: D.notifications.NAME },
   people: { route: D.people.NAME },
-  qrscanner: { component: lazyScreen(() => import('../../features/scanner'), 'QrScanTab') },
+  qrscanner: { component: lazyScreen(() => import('../../features/scanner/screens'), 'QrScanTab') },
   web: { route: D.common.webview.NAME },
 };
 

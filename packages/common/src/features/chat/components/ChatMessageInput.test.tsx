@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { TYPING_STATUS } from '../types';
+import { TYPING_STATUS } from '../../../entities/chat/types';
 import { ChatMessageInput } from './ChatMessageInput';
 
 const mockUpload = {
@@ -10,8 +10,7 @@ const mockUpload = {
   openMediaPicker: jest.fn(),
   uploadFile: jest.fn(),
 };
-jest.mock('../../../components/media', () => ({
-  ...jest.requireActual('../../../components/media'),
+jest.mock('../../../components/media/useAttachmentUpload', () => ({
   useAttachmentUpload: () => mockUpload,
 }));
 

@@ -4,12 +4,13 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentStrip, useAttachmentUpload } from '../../../components/media';
+import { AttachmentStrip } from '../../../components/media/AttachmentStrip';
+import { useAttachmentUpload } from '../../../components/media/useAttachmentUpload';
 import { IS_WEB } from '../../../core/platform/platformInfo';
 import { useQueryKeyBuilder } from '../../../core/query';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
-import { chatDetailKey, type ChatId } from '../queries';
-import { TYPING_STATUS, type TypingStatus } from '../types';
+import { chatDetailKey, type ChatId } from '../../../entities/chat/queries';
+import { TYPING_STATUS, type TypingStatus } from '../../../entities/chat/types';
 import { useChatStyles } from '../useChatStyles';
 
 /** The field empties this long after a send, once the text has been handed on. */

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentGrid } from '../../../components/media';
+import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
 import { Avatar } from '../../../components/RemoteImage';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import { isPendingMessage } from '../chatMessages';
-import type { ChatMessageRecord } from '../types';
+import { isPendingMessage } from '../../../entities/chat/chatMessages';
+import type { ChatMessageRecord } from '../../../entities/chat/types';
 import { useChatStyles } from '../useChatStyles';
 
 export interface ChatMessageItemProps {

@@ -7,9 +7,9 @@ import { setClipboardText } from '../../../core/platform/clipboard';
 import { IS_WEB } from '../../../core/platform/platformInfo';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import { differentDate, showIcon } from '../../../entities/chat/chatMessages';
+import type { ChatMessageRecord } from '../../../entities/chat/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { differentDate, showIcon } from '../chatMessages';
-import type { ChatMessageRecord } from '../types';
 import { TIME_COLUMN_WIDTH, useChatStyles } from '../useChatStyles';
 import { ChatMessageItem, messagePicture } from './ChatMessageItem';
 

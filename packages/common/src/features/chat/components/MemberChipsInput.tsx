@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import type { ChatCandidateRecord } from '../types';
+import type { ChatCandidateRecord } from '../../../entities/chat/types';
 import { useNewChatStyles } from '../useNewChatStyles';
 
 export interface MemberChipsInputProps {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderHookWithProviders } from '../../../../test/renderWithProviders';
-import { TYPING_STATUS, type TypingStatus } from '../types';
+import { TYPING_STATUS, type TypingStatus } from '../../../entities/chat/types';
 import { useConversation } from './useConversation';
 import { useSendChatMessage } from './useSendChatMessage';
 

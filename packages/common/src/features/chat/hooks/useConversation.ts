@@ -1,9 +1,14 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { statusNamesNewerMessage } from '../chatMessages';
-import { chatIdOf, SEND_MESSAGE_KEY, useChatStatusQuery, useConversationQuery } from '../queries';
-import type { ChatRecord, TypingStatus } from '../types';
+import { statusNamesNewerMessage } from '../../../entities/chat/chatMessages';
+import {
+  chatIdOf,
+  SEND_MESSAGE_KEY,
+  useChatStatusQuery,
+  useConversationQuery,
+} from '../../../entities/chat/queries';
+import type { ChatRecord, TypingStatus } from '../../../entities/chat/types';
 
 /**
  * A conversation's pages and its status poll. Whenever the status or the messages change, the pages

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../../test/fetchStub';
 import { renderHookWithProviders } from '../../../../test/renderWithProviders';
 import { showToast } from '../../../core/utils/toast';
-import type { ConversationPage } from '../types';
+import type { ConversationPage } from '../../../entities/chat/types';
 import { useSendChatMessage, withPendingMessage } from './useSendChatMessage';
 
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));

@@ -5,9 +5,18 @@ import { encodeScannedText, ENDPOINTS, useRequest } from '../../../core/api';
 import { useCachedMobileMenuReader } from '../../../core/menu';
 import { useAppMutation, useQueryKeyBuilder } from '../../../core/query';
 import { textOf } from '../../../core/utils/records';
-import { conversationHead, formatMessageTime, PENDING_MESSAGE_ID } from '../chatMessages';
-import { chatDetailKey, type ChatId, SEND_MESSAGE_KEY, useReloadChatList } from '../queries';
-import type { ChatMessageRecord, ConversationPage } from '../types';
+import {
+  conversationHead,
+  formatMessageTime,
+  PENDING_MESSAGE_ID,
+} from '../../../entities/chat/chatMessages';
+import {
+  chatDetailKey,
+  type ChatId,
+  SEND_MESSAGE_KEY,
+  useReloadChatList,
+} from '../../../entities/chat/queries';
+import type { ChatMessageRecord, ConversationPage } from '../../../entities/chat/types';
 
 type ConversationData = InfiniteData<ConversationPage | null, number>;
 

@@ -6,7 +6,7 @@ import { AnimatedSearchBar } from '../../../components/SearchBar';
 import { useDictionary } from '../../../core/i18n';
 import { type AppQueryResult, type QueryKeyInput, useQueryKey } from '../../../core/query';
 import { dW, makeStyles } from '../../../core/theme';
-import { PeopleSuggestionsSection } from '../../people';
+import { PeopleSuggestionsSection } from '../../../entities/person/components/PeopleSuggestionsSection';
 import { discoverPeopleTarget } from '../queries';
 import { discoverSections } from '../records';
 import {

@@ -4,10 +4,10 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-n
 import { EmptyState, ListShimmer } from '../../../components/PagedList';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
-import { EventSmallCard } from '../components/EventSmallCard';
+import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
+import { useCalendarDayQuery } from '../../../entities/event/queries';
+import { countOf, type EventRecord, textField } from '../../../entities/event/types';
 import { dayHeading } from '../dates';
-import { useCalendarDayQuery } from '../queries';
-import { countOf, type EventRecord, textField } from '../types';
 
 const useDayListStyles = makeStyles(({ colors }) => ({
   heading: {

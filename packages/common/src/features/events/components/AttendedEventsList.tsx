@@ -7,9 +7,9 @@ import { ENDPOINTS } from '../../../core/api';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
+import { type EventRecord, textField } from '../../../entities/event/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { type EventRecord, textField } from '../types';
-import { EventSmallCard } from './EventSmallCard';
 
 const useAttendedEventsListStyles = makeStyles(({ colors }) => ({
   list: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

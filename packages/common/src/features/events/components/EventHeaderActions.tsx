@@ -8,6 +8,8 @@ import { openUrl } from '../../../core/platform/linking';
 import { useQueryKeyBuilder } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import { eventKey } from '../../../entities/event/queries';
+import type { EventRecord } from '../../../entities/event/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import {
   actionParts,
@@ -18,8 +20,6 @@ import {
   videoOpens,
 } from '../eventPage';
 import { useToggleEventPageInterest } from '../pageQueries';
-import { eventKey } from '../queries';
-import type { EventRecord } from '../types';
 import { useShareEvent } from './useShareEvent';
 
 const useActionStyles = makeStyles(({ colors }) => ({

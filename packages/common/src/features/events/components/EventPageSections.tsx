@@ -8,9 +8,9 @@ import { ForwardChevron, ListEdgeSpacer, ViewAllSectionHeader } from '../../../c
 import { ROUTE_NAMES, TYPE } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { isRecord, recordsOf, textOf } from '../../../core/utils/records';
+import type { EventRecord } from '../../../entities/event/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { friendsLine, infoLine, infoScreens } from '../eventPage';
-import type { EventRecord } from '../types';
 
 const useSectionStyles = makeStyles(({ colors }) => ({
   title: { marginTop: dW(24), marginBottom: dW(15) },

@@ -4,8 +4,8 @@ import { AppIcon } from '../../../components/AppIcon';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { EventRecord } from '../../../entities/event/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { EventRecord } from '../types';
 
 const useTitleStyles = makeStyles(({ colors }) => ({
   block: { paddingLeft: dW(16), paddingRight: dW(48), paddingTop: dW(16) },

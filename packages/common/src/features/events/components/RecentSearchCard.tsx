@@ -5,9 +5,9 @@ import { AppIcon } from '../../../components/AppIcon';
 import { Avatar } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { useRecentSearchAction } from '../../../entities/event/queries';
+import { type RecentSearchRecord, textField } from '../../../entities/event/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useRecentSearchAction } from '../queries';
-import { type RecentSearchRecord, textField } from '../types';
 
 const useRecentSearchCardStyles = makeStyles(({ colors }) => ({
   row: {

@@ -15,14 +15,14 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import type { QueryKey } from '../../../core/query';
 import { useUserStore } from '../../../core/store';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { EventCard } from '../../../entities/event/components/EventCard';
+import { EventConnectionsStrip } from '../../../entities/event/components/EventConnectionsStrip';
+import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
+import { secondAction, ticketsOf } from '../../../entities/event/eventText';
+import { useToggleEventInterest } from '../../../entities/event/queries';
+import { type EventRecord, textField } from '../../../entities/event/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { secondAction, ticketsOf } from '../eventText';
-import { useToggleEventInterest } from '../queries';
-import { type EventRecord, textField } from '../types';
 import { type UpcomingRow, upcomingRows } from '../upcomingRows';
-import { EventCard } from './EventCard';
-import { EventConnectionsStrip } from './EventConnectionsStrip';
-import { EventSmallCard } from './EventSmallCard';
 
 const useUpcomingEventsListStyles = makeStyles(({ colors }) => ({
   list: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.CARD] },

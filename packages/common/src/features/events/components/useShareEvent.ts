@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { openShareSheet } from '../../../core/platform/shareSheet';
 import { textOf } from '../../../core/utils/records';
+import type { EventRecord } from '../../../entities/event/types';
 import { shareText } from '../eventPage';
-import type { EventRecord } from '../types';
 
 /** Opens the share sheet with the event's share text; the user's cancel there is no failure. */
 export function useShareEvent() {

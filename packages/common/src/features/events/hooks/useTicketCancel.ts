@@ -6,6 +6,8 @@ import { showAlert } from '../../../core/platform/alert';
 import { useQueryKeyBuilder } from '../../../core/query';
 import { isRecord } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import { eventKey } from '../../../entities/event/queries';
+import type { TicketRecord } from '../../../entities/event/types';
 import {
   type CancelAction,
   cancelQuestion,
@@ -14,8 +16,6 @@ import {
   ticketListOf,
   ticketsAfterCancel,
 } from '../eventPage';
-import { eventKey } from '../queries';
-import type { TicketRecord } from '../types';
 
 /** An emptied screen closes this long after its last ticket went. */
 export const CLOSE_AFTER_EMPTY_MS = 800;

@@ -3,18 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { AttachmentStrip, useAttachmentUpload } from '../../../components/media';
+import { AttachmentStrip } from '../../../components/media/AttachmentStrip';
+import { useAttachmentUpload } from '../../../components/media/useAttachmentUpload';
 import { ENDPOINTS } from '../../../core/api';
 import { useDictionary } from '../../../core/i18n';
 import { useAppQuery } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
-import { useAddComment } from '../hooks/useAddComment';
-import { invalidateLoaded } from '../hooks/usePostActions';
+import { useAddComment } from '../../../entities/post/hooks/useAddComment';
+import { invalidateLoaded } from '../../../entities/post/hooks/usePostActions';
+import { useFeedCacheKeys } from '../../../entities/post/queries';
+import type { FeedModule, PostRecord, ServerId } from '../../../entities/post/types';
 import { applyPlainEdit, insertMention, mentionKeyword, plainText } from '../mentionEditing';
-import { useFeedCacheKeys } from '../queries';
-import type { FeedModule, PostRecord, ServerId } from '../types';
 import { MentionSuggestions } from './MentionSuggestions';
 
 export interface CommentInputProps {

@@ -4,7 +4,12 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Avatar } from '../../../components/RemoteImage';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import { matchingPeople, peopleOf, personName, type SearchPersonRecord } from '../people';
+import {
+  matchingPeople,
+  peopleOf,
+  personName,
+  type SearchPersonRecord,
+} from '../../../entities/post/people';
 
 export interface MentionSuggestionsProps {
   /** What follows the "@"; absent while no mention is being typed. */

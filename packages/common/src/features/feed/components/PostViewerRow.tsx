@@ -6,8 +6,8 @@ import { ForwardChevron } from '../../../components/rows';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { PostViewerRecord } from '../../../entities/post/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { PostViewerRecord } from '../types';
 
 const useViewerRowStyles = makeStyles(({ colors }) => ({
   row: {

@@ -7,11 +7,11 @@ import { useDictionary } from '../../../core/i18n';
 import { useAppQuery } from '../../../core/query';
 import { makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { isRecord, textOf } from '../../../core/utils/records';
-import { usePostActions } from '../hooks/usePostActions';
-import { commentsKey } from '../queries';
-import type { CommentRecord, FeedModule, PostRecord, ServerId } from '../types';
-import { CommentItem } from './CommentItem';
-import { PostCard } from './PostCard';
+import { CommentItem } from '../../../entities/post/components/CommentItem';
+import { PostCard } from '../../../entities/post/components/PostCard';
+import { usePostActions } from '../../../entities/post/hooks/usePostActions';
+import { commentsKey } from '../../../entities/post/queries';
+import type { CommentRecord, FeedModule, PostRecord, ServerId } from '../../../entities/post/types';
 
 export interface PostWithCommentsProps {
   postItem: PostRecord;

@@ -5,15 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { lightImpact } from '../../../core/platform/haptics';
 import { dW, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { useReactToPost } from '../../../entities/post/hooks/usePostActions';
+import type { EmojiPickerParams } from '../../../entities/post/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useReactToPost } from '../hooks/usePostActions';
-import type { FeedModule, ServerId } from '../types';
-
-export interface EmojiPickerParams {
-  itemId?: string;
-  module?: FeedModule | string;
-  moduleId?: ServerId;
-}
 
 // A compact set of the reactions people reach for most.
 export const PICKER_EMOJIS = [

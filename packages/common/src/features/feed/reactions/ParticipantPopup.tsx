@@ -4,12 +4,9 @@ import { ScrollView, View } from 'react-native';
 import { BottomSheetPopup } from '../../../components/BottomSheetPopup';
 import { dW, makeStyles } from '../../../core/theme';
 import { isRecord } from '../../../core/utils/records';
-import type { PersonName } from './reactionTabs';
+import type { PersonName } from '../../../entities/post/reactionTabs';
+import type { ParticipantPopupParams } from '../../../entities/post/routeParams';
 import { UserRow } from './UserRow';
-
-export interface ParticipantPopupParams {
-  participants?: PersonName[];
-}
 
 const useStyles = makeStyles(() => ({
   sheet: {

@@ -4,14 +4,10 @@ import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } 
 
 import { IS_WEB } from '../../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { reactionTabs } from '../../../entities/post/reactionTabs';
+import type { ReactantsPopupParams } from '../../../entities/post/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { type ReactantRecord, reactionTabs } from './reactionTabs';
 import { UserRow } from './UserRow';
-
-export interface ReactantsPopupParams {
-  reactions?: ReactantRecord[];
-  emoji?: string;
-}
 
 const SHEET_HEIGHT = 600;
 const MOVE_MS = 250;

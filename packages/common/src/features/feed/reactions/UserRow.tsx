@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import type { PersonName } from './reactionTabs';
+import type { PersonName } from '../../../entities/post/reactionTabs';
 
 const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, padding: dW(12) },

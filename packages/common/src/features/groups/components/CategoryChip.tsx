@@ -5,8 +5,8 @@ import { RemoteImage } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { CategoryRecord } from '../../../entities/group/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { CategoryRecord } from '../types';
 
 export const useCategoryChipStyles = makeStyles(({ colors }) => ({
   chip: {

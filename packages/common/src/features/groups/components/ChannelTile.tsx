@@ -5,9 +5,9 @@ import { RemoteImage } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import { channelColor } from '../../../entities/group/records';
+import type { GroupChannelRecord } from '../../../entities/group/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { channelColor } from '../records';
-import type { GroupChannelRecord } from '../types';
 
 export const useChannelTileStyles = makeStyles(({ colors }) => ({
   tile: {

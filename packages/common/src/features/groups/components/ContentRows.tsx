@@ -9,14 +9,14 @@ import { IMAGES } from '../../../core/constants';
 import { useUserStore } from '../../../core/store';
 import { dW, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import { newsByline, serverPicture } from '../subpageRecords';
 import type {
   GroupFormRecord,
   GroupLinkRecord,
   GroupNewsletterRecord,
   GroupNewsRecord,
   GroupVideoRecord,
-} from '../subpageTypes';
+} from '../../../entities/group/subpageTypes';
+import { newsByline, serverPicture } from '../subpageRecords';
 import { useSubpageRowStyles } from './subpageRowStyles';
 
 export interface ContentRowProps<T> {

@@ -5,8 +5,8 @@ import { AppIcon } from '../../../components/AppIcon';
 import { ForwardChevron } from '../../../components/rows';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { GroupDocumentRecord, GroupFolderRecord } from '../../../entities/group/subpageTypes';
 import { folderOpens } from '../subpageRecords';
-import type { GroupDocumentRecord, GroupFolderRecord } from '../subpageTypes';
 import { useSubpageRowStyles } from './subpageRowStyles';
 
 const FOLDER_COLOR = 'rgb(232,191,75)';

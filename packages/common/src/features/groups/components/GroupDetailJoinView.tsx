@@ -5,9 +5,14 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { recordsOf, textOf } from '../../../core/utils/records';
+import {
+  capitalizeWords,
+  friendsLine,
+  groupInfoOf,
+  membersOf,
+} from '../../../entities/group/records';
+import type { GroupDetailRecord, GroupRecord } from '../../../entities/group/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { capitalizeWords, friendsLine, groupInfoOf, membersOf } from '../records';
-import type { GroupDetailRecord, GroupRecord } from '../types';
 
 export const useGroupDetailJoinViewStyles = makeStyles(({ colors }) => ({
   view: { paddingTop: dW(8) },

@@ -9,7 +9,6 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import {
   channelsOf,
   chipAvailable,
@@ -19,8 +18,13 @@ import {
   isGroupId,
   membersOf,
   menusOf,
-} from '../records';
-import type { GroupDetailRecord, GroupMenuEntryRecord, GroupRecord } from '../types';
+} from '../../../entities/group/records';
+import type {
+  GroupDetailRecord,
+  GroupMenuEntryRecord,
+  GroupRecord,
+} from '../../../entities/group/types';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ChannelTile } from './ChannelTile';
 import { GroupMenuChip } from './GroupMenuChip';
 import { type GroupFeedState, GroupPosts } from './GroupPosts';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
-import { chipHasDot, chipWideRight } from '../records';
+import { chipHasDot, chipWideRight } from '../../../entities/group/records';
 
 export const useGroupMenuChipStyles = makeStyles(({ colors }) => ({
   chip: {

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { ViewAllSectionHeader } from '../../../components/rows';
 import { dW } from '../../../core/theme';
-import { FEED_MODULES, PostList, type PostRecord, usePrivacyQuery } from '../../feed';
-import { myGroupsIcon } from '../records';
+import { myGroupsIcon } from '../../../entities/group/records';
+import { PostList } from '../../../entities/post/components/PostList';
+import { usePrivacyQuery } from '../../../entities/post/queries';
+import { FEED_MODULES, type PostRecord } from '../../../entities/post/types';
 
 /** What the group page hands down of its feed query. */
 export interface GroupFeedState {

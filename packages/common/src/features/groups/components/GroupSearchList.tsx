@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { PagedList, type PagedListQuery } from '../../../components/PagedList';
 import { AnimatedSearchBar } from '../../../components/SearchBar';
 import { useDictionary } from '../../../core/i18n';
-import type { GroupRecord } from '../types';
-import { GroupListItem } from './GroupListItem';
+import { GroupListItem } from '../../../entities/group/components/GroupListItem';
+import type { GroupRecord } from '../../../entities/group/types';
 
 const renderCard = ({ item }: { item: GroupRecord }) => <GroupListItem item={item} />;
 

@@ -5,8 +5,11 @@ import { Avatar } from '../../../components/RemoteImage';
 import { ForwardChevron } from '../../../components/rows';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type {
+  GroupMemberRowRecord,
+  GroupOfficerRecord,
+} from '../../../entities/group/subpageTypes';
 import { hasPerson, personName } from '../subpageRecords';
-import type { GroupMemberRowRecord, GroupOfficerRecord } from '../subpageTypes';
 
 export const useMemberRowStyles = makeStyles(({ colors }) => ({
   row: {

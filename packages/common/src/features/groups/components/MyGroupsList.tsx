@@ -9,8 +9,8 @@ import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { useSchoolSearchDynamic } from '../../../core/utils/listSearch';
 import { textOf } from '../../../core/utils/records';
+import type { GroupRecord } from '../../../entities/group/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { GroupRecord } from '../types';
 import { GroupRow } from './GroupRow';
 import { NoGroupsJoined } from './NoGroupsJoined';
 

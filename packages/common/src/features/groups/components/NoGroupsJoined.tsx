@@ -5,10 +5,10 @@ import { EmptyState, LoadingIndicator } from '../../../components/PagedList';
 import { IMAGES, ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import { GroupListItem } from '../../../entities/group/components/GroupListItem';
+import { groupsOf } from '../../../entities/group/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useUnjoinedGroupsQuery } from '../queries';
-import { groupsOf } from '../records';
-import { GroupListItem } from './GroupListItem';
 
 const CARD_COLOR = '#00438B';
 

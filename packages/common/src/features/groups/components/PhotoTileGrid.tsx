@@ -7,9 +7,9 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { useUserStore } from '../../../core/store';
 import { actualDeviceSize, dW, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { PhotoRecord } from '../../../entities/group/subpageTypes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { gridSizes, type MosaicRow, mosaicRows, serverPicture } from '../subpageRecords';
-import type { PhotoRecord } from '../subpageTypes';
 
 // From the window at start-up: a later resize or rotation keeps these sizes.
 const SIZES = gridSizes(actualDeviceSize.width, dW);

@@ -8,17 +8,13 @@ import { useDictionary } from '../../../core/i18n';
 import { IS_IOS } from '../../../core/platform/platformInfo';
 import { dH, dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import { useStartChat } from '../../../entities/chat/useStartChat';
+import { type ConnectionChoice, connectionEntry } from '../../../entities/person/connectionTable';
+import type { PhotoKind } from '../../../entities/person/sheetTypes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useStartChat } from '../../chat';
-import { type ConnectionChoice, connectionEntry } from '../connectionTable';
 import { useProfileConnectionPress } from '../hooks/useProfileConnectionPress';
 import { useProfilePhotoPicker } from '../hooks/useProfilePhotoPicker';
-import {
-  COVER_PHOTO,
-  type PhotoKind,
-  PROFILE_PHOTO,
-  useProfilePhotoUpload,
-} from '../hooks/useProfilePhotoUpload';
+import { COVER_PHOTO, PROFILE_PHOTO, useProfilePhotoUpload } from '../hooks/useProfilePhotoUpload';
 import { fullNameOf, type ProfileHeaderUser, type ProfileRecord } from '../profileRecords';
 
 export interface ProfileHeaderCardProps {

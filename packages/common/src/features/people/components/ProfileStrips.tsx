@@ -7,8 +7,8 @@ import { FilterModule } from '../../../core/filter';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { GroupRecord } from '../../../entities/group/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { GroupRecord } from '../../groups';
 
 /** A person's badges, completed by their id. */
 export const PROFILE_BADGES_PATH = '/mobile_profile_new?view=badges&id=';

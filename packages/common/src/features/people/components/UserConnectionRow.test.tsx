@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../../test/fetchStub';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { buildQueryKey } from '../../../core/query';
-import { sentRequestsKey, userConnectionsKey } from '../queries';
-import type { PersonRecord } from '../types';
+import { sentRequestsKey, userConnectionsKey } from '../../../entities/person/queries';
+import type { PersonRecord } from '../../../entities/person/types';
 import { UserConnectionRow } from './UserConnectionRow';
 
 const USER = { app: '12', baseUrl: 'https://campus.test' };

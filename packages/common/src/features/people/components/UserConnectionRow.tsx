@@ -7,11 +7,11 @@ import { useMobileMenu } from '../../../core/menu';
 import type { QueryKey } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import { useStartChat } from '../../../entities/chat/useStartChat';
+import { connectionEntry, samePerson } from '../../../entities/person/connectionTable';
+import type { PersonRecord, UserConnectionsSection } from '../../../entities/person/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useStartChat } from '../../chat';
-import { connectionEntry, samePerson } from '../connectionTable';
 import { useRowConnectionPress } from '../hooks/useRowConnectionPress';
-import type { PersonRecord, UserConnectionsSection } from '../types';
 
 export interface UserConnectionRowProps {
   item: PersonRecord;

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../../test/fetchStub';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { buildQueryKey, type QueryKey } from '../../../core/query';
+import { PeopleSuggestionsSection } from '../../../entities/person/components/PeopleSuggestionsSection';
+import { sectionEdit } from '../../../entities/person/hooks/useCardConnection';
+import type { PersonRecord } from '../../../entities/person/types';
 import { AllPeople } from '../AllPeople';
-import { sectionEdit } from '../hooks/useCardConnection';
-import type { PersonRecord } from '../types';
-import { PeopleSuggestionsSection } from './PeopleSuggestionsSection';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../navigation/useAppNavigation', () => ({

@@ -13,10 +13,10 @@ import { ScreenHeader, useCardScreenStyles } from '../../../components/ScreenHea
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { countOf } from '../../../entities/person/listRecords';
 import { HEADER_SCREEN_EDGES } from '../../../navigation/screenEdges';
 import type { TabScreenParams } from '../../../navigation/types';
 import { useRequestsQuery } from '../listQueries';
-import { countOf } from '../listRecords';
 import { MyConnectionsTab } from './MyConnectionsTab';
 import { RequestsTab } from './RequestsTab';
 import { SuggestionsTab } from './SuggestionsTab';

@@ -9,10 +9,10 @@ import { useDictionary } from '../../../core/i18n';
 import { useMobileMenu } from '../../../core/menu';
 import { makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { isRecord, textOf } from '../../../core/utils/records';
+import { peopleOf } from '../../../entities/person/listRecords';
+import type { PersonRecord } from '../../../entities/person/types';
 import { UserConnectionRow } from '../components/UserConnectionRow';
 import { useMyConnectionsList } from '../listQueries';
-import { peopleOf } from '../listRecords';
-import type { PersonRecord } from '../types';
 import type { MemberDirectoryTabParamList } from './MemberDirectoryNavigator';
 
 export const PEOPLE_YOU_MAY_KNOW = 'People You May Know';

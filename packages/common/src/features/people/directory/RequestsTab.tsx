@@ -10,13 +10,13 @@ import { useDictionary } from '../../../core/i18n';
 import { useQueryKey } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { isRecord, textOf } from '../../../core/utils/records';
+import { useStartChat } from '../../../entities/chat/useStartChat';
+import { connectionPath } from '../../../entities/person/connectionTable';
+import { countOf, peopleOf } from '../../../entities/person/listRecords';
+import { requestsKey } from '../../../entities/person/queries';
+import type { PersonRecord } from '../../../entities/person/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useStartChat } from '../../chat';
-import { connectionPath } from '../connectionTable';
 import { useRequestsQuery } from '../listQueries';
-import { countOf, peopleOf } from '../listRecords';
-import { requestsKey } from '../queries';
-import type { PersonRecord } from '../types';
 
 /** After an accept the list waits this long before it asks the server again. */
 export const ACCEPT_REFETCH_DELAY_MS = 500;

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { EmptyState, ListShimmer } from '../../../components/PagedList';
 import { makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { isRecord } from '../../../core/utils/records';
-import { PeopleSuggestionsSection } from '../components/PeopleSuggestionsSection';
+import { PeopleSuggestionsSection } from '../../../entities/person/components/PeopleSuggestionsSection';
+import { peopleOf } from '../../../entities/person/listRecords';
+import type { SuggestionSectionName } from '../../../entities/person/types';
 import { useSuggestionsQuery } from '../listQueries';
-import { peopleOf } from '../listRecords';
-import type { SuggestionSectionName } from '../types';
 
 /** The three strips of the suggestions tab, in their order. */
 export const SUGGESTION_STRIPS: readonly {

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../../core/api';
 import { useQueryKey } from '../../../core/query';
-import { type ConnectionChoice, connectionPath } from '../connectionTable';
+import { type ConnectionChoice, connectionPath } from '../../../entities/person/connectionTable';
+import { profileDetailKey } from '../../../entities/person/queries';
+import type { ServerId } from '../../../entities/person/types';
 import { withProfileField } from '../profileRecords';
-import { profileDetailKey } from '../queries';
-import type { ServerId } from '../types';
 
 /**
  * A connection button of the profile header: the cached profile shows the status that follows

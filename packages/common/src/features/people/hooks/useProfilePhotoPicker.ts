@@ -6,7 +6,7 @@ import {
   pickMedia,
   type PickOutcome,
 } from '../../../core/platform/imagePicker';
-import type { PhotoKind } from './useProfilePhotoUpload';
+import type { PhotoKind } from '../../../entities/person/sheetTypes';
 
 /** The camera or the library opens this long after the call, once the sheet has gone. */
 export const PICKER_OPEN_DELAY_MS = 400;

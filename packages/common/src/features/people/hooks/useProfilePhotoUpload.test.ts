@@ -5,7 +5,7 @@ import { preloadImages } from '../../../core/platform/imageCache';
 import { postMultipart } from '../../../core/platform/upload';
 import { buildQueryKey } from '../../../core/query';
 import { showToast } from '../../../core/utils/toast';
-import { profileDetailKey } from '../queries';
+import { profileDetailKey } from '../../../entities/person/queries';
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));

@@ -11,11 +11,11 @@ import { useUserStoreReader } from '../../../core/store';
 import { getCorrectImagePath } from '../../../core/utils/getCorrectImagePath';
 import { isRecord, textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import { profileDetailKey } from '../../../entities/person/queries';
+import type { PhotoKind } from '../../../entities/person/sheetTypes';
 import { withProfileField } from '../profileRecords';
-import { profileDetailKey } from '../queries';
 
 /** 0: the profile photo; any other value: the cover photo. */
-export type PhotoKind = number;
 export const PROFILE_PHOTO: PhotoKind = 0;
 export const COVER_PHOTO: PhotoKind = 1;
 

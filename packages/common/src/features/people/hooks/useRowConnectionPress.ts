@@ -3,14 +3,18 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../../core/api';
 import type { QueryKey } from '../../../core/query';
-import { connectionEntry, connectionPath } from '../connectionTable';
+import { connectionEntry, connectionPath } from '../../../entities/person/connectionTable';
 import {
   changeInPages,
   changeInUserConnections,
   isSentRequestsKey,
   swapSentRequest,
-} from '../queries';
-import type { PersonRecord, UserConnectionsRecord, UserConnectionsSection } from '../types';
+} from '../../../entities/person/queries';
+import type {
+  PersonRecord,
+  UserConnectionsRecord,
+  UserConnectionsSection,
+} from '../../../entities/person/types';
 
 /**
  * The connection button of a person row, for the row's status at the time of the press. With

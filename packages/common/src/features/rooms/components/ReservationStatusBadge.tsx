@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { RoomRecord } from '../../../entities/room/types';
 import { isPendingStatus, statusLabel } from '../roomRecords';
-import type { RoomRecord } from '../types';
 import { useRoomCardStyles } from '../useRoomCardStyles';
 
 export interface ReservationStatusBadgeProps {

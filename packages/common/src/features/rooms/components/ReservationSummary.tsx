@@ -4,7 +4,7 @@ import { IMAGES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
-import type { RoomRecord } from '../types';
+import type { RoomRecord } from '../../../entities/room/types';
 import { useRoomCardStyles } from '../useRoomCardStyles';
 import { ReservationStatusBadge } from './ReservationStatusBadge';
 

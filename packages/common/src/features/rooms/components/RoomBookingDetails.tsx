@@ -5,8 +5,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
+import type { RoomRecord } from '../../../entities/room/types';
 import { useRoomFilter } from '../hooks/useRoomFilter';
-import type { RoomRecord } from '../types';
 import { RoomCard } from './RoomCard';
 
 export interface RoomBookingDetailsProps {

@@ -5,8 +5,8 @@ import { PagedList } from '../../../components/PagedList';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../../components/SearchBar';
 import { makeStyles } from '../../../core/theme';
+import type { AppRecord, CampusRecord } from '../../../entities/session/types';
 import { QrCodeIcon } from '../components/QrCodeIcon';
-import type { AppRecord, CampusRecord } from '../types';
 import { useOpenAppScanner } from './useOpenAppScanner';
 import type { SchoolList } from './useSchoolListQuery';
 

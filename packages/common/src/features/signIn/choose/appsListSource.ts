@@ -1,7 +1,7 @@
 import { ConfigModule } from '../../../core/config/ConfigModule';
 import type { UserRecord } from '../../../core/store';
+import { communityAppsPath } from '../../../entities/session/signInRequests';
 import { isMultiCommunityBuild } from '../../../navigation/buildKind';
-import { communityAppsPath } from '../signInRequests';
 
 export interface AppsListSource {
   key: [string, string];

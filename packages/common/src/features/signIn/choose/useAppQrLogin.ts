@@ -4,12 +4,17 @@ import { useCallback, useRef } from 'react';
 import { fetchWithTimeout } from '../../../core/api';
 import { useUserStore } from '../../../core/store';
 import { showToast } from '../../../core/utils/toast';
+import { qrAppChoicePatch } from '../../../entities/session/appChoice';
+import {
+  firstEntry,
+  isAppRecord,
+  signsInByOtp,
+  webAddress,
+} from '../../../entities/session/replies';
+import { qrLookupAddress } from '../../../entities/session/signInRequests';
+import type { AppRecord } from '../../../entities/session/types';
 import type { QrScanResult } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { firstEntry, isAppRecord, signsInByOtp, webAddress } from '../replies';
-import { qrLookupAddress } from '../signInRequests';
-import type { AppRecord } from '../types';
-import { qrAppChoicePatch } from './appChoice';
 
 /** The directory service's app for a scanned code; rejects when there is none the app can use. */
 async function lookUpApp(scannedText: string): Promise<AppRecord> {

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import type { QueryKeyInput } from '../../../core/query';
 import { useAppQuery } from '../../../core/query';
 import { filterSchools } from '../../../core/utils/listSearch';
-import { readSchoolList } from '../replies';
-import type { AppRecord, CampusRecord } from '../types';
+import { readSchoolList } from '../../../entities/session/replies';
+import type { AppRecord, CampusRecord } from '../../../entities/session/types';
 import { useLastData } from './useLastData';
 
 /**

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Avatar } from '../../../components/RemoteImage';
 import { ForwardChevron } from '../../../components/rows';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
-import type { AppRecord, CampusRecord } from '../types';
+import type { AppRecord, CampusRecord } from '../../../entities/session/types';
 
 export const CARD_HEIGHT = dW(75);
 

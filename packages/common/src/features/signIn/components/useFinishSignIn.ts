@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useUserStore } from '../../../core/store';
 import { showToast } from '../../../core/utils/toast';
+import { useAppInitializer } from '../../../entities/session';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useAppInitializer } from '../session';
 
 export interface SignInCredentials {
   accessToken: string;

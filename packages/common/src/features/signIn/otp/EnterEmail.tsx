@@ -10,13 +10,13 @@ import { useUserStore } from '../../../core/store';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import { firstEntry, isEmailAccepted, saysSuccessOrNot } from '../../../entities/session/replies';
+import { emailVerificationPath } from '../../../entities/session/signInRequests';
+import type { EmailLoginEntry } from '../../../entities/session/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppLogo } from '../components/AppLogo';
 import { showRefusalToast } from '../components/refusalToast';
 import { WaitingOverlay } from '../components/WaitingOverlay';
-import { firstEntry, isEmailAccepted, saysSuccessOrNot } from '../replies';
-import { emailVerificationPath } from '../signInRequests';
-import type { EmailLoginEntry } from '../types';
 import { useEmailStepMutation } from './useEmailStepMutation';
 import { useSignInStepStyles } from './useSignInStepStyles';
 

@@ -10,12 +10,15 @@ import { IS_IOS, IS_WEB } from '../../../core/platform/platformInfo';
 import { useUserStore } from '../../../core/store';
 import { nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import { firstEntry } from '../../../entities/session/replies';
+import {
+  emailVerificationPath,
+  RESEND_APP_VERSION,
+} from '../../../entities/session/signInRequests';
+import type { EmailLoginEntry } from '../../../entities/session/types';
 import type { AppStackParamList } from '../../../navigation/types';
 import { AppLogo } from '../components/AppLogo';
 import { WaitingOverlay } from '../components/WaitingOverlay';
-import { firstEntry } from '../replies';
-import { emailVerificationPath, RESEND_APP_VERSION } from '../signInRequests';
-import type { EmailLoginEntry } from '../types';
 import { OtpInput } from './OtpInput';
 import { useEmailStepMutation } from './useEmailStepMutation';
 import { OTP_LENGTH, useOtpSignIn } from './useOtpSignIn';

@@ -5,11 +5,16 @@ import { useDictionary } from '../../../core/i18n';
 import { useAppMutation } from '../../../core/query';
 import { isRecord, nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import {
+  firstEntry,
+  isOtpAccepted,
+  saysSuccessOrNot,
+  webAddress,
+} from '../../../entities/session/replies';
+import { verifyOtpPath } from '../../../entities/session/signInRequests';
+import type { OtpCheckEntry } from '../../../entities/session/types';
 import { showRefusalToast } from '../components/refusalToast';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { firstEntry, isOtpAccepted, saysSuccessOrNot, webAddress } from '../replies';
-import { verifyOtpPath } from '../signInRequests';
-import type { OtpCheckEntry } from '../types';
 
 export const OTP_LENGTH = 6;
 /** The code sign-in stores the token, then waits this long before it preloads the menu. */

@@ -16,10 +16,10 @@ import { BackButton } from '../../../components/ScreenHeader';
 import { IS_ANDROID, IS_IOS } from '../../../core/platform/platformInfo';
 import { useUserStore } from '../../../core/store';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { ssoRedirectAddress } from '../../../entities/session/signInRequests';
 import type { AppStackParamList } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { WaitingOverlay } from '../components/WaitingOverlay';
-import { ssoRedirectAddress } from '../signInRequests';
 import { useEmailPasswordStyles } from './useEmailPasswordStyles';
 import { usePasswordSignIn } from './usePasswordSignIn';
 

@@ -6,10 +6,10 @@ import { useAppMutation } from '../../../core/query';
 import { useUserStoreReader } from '../../../core/store';
 import { nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import { isLoginSuccess } from '../../../entities/session';
+import { saysSuccessOrNot } from '../../../entities/session/replies';
+import { mobileAppsPath, passwordSignInPath } from '../../../entities/session/signInRequests';
 import { useFinishSignIn } from '../components/useFinishSignIn';
-import { saysSuccessOrNot } from '../replies';
-import { isLoginSuccess } from '../session';
-import { mobileAppsPath, passwordSignInPath } from '../signInRequests';
 
 interface TypedCredentials {
   email: string;

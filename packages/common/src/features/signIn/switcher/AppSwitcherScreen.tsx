@@ -8,11 +8,11 @@ import { ENDPOINTS } from '../../../core/api';
 import { useAppQuery } from '../../../core/query';
 import { dH, dW, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { filterSchools } from '../../../core/utils/listSearch';
+import { isChoosableApp, readSchoolList } from '../../../entities/session/replies';
+import type { AppRecord } from '../../../entities/session/types';
 import type { DashboardStackParamList } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SchoolCard } from '../components/SchoolCard';
-import { isChoosableApp, readSchoolList } from '../replies';
-import type { AppRecord } from '../types';
 
 const FREE_AREA_HEIGHT = 200;
 const REFERENCE_HEIGHT = 667;

@@ -7,9 +7,9 @@ import { stubFetch } from '../../../../test/fetchStub';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useUserStore } from '../../../core/store';
 import { showToast } from '../../../core/utils/toast';
+import type { AppRecord } from '../../../entities/session/types';
+import { useSwitchSchool } from '../../../entities/session/useSwitchSchool';
 import { storedUser } from '../__tests__/signInStack';
-import type { AppRecord } from '../types';
-import { useSwitchSchool } from './useSwitchSchool';
 
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
 

@@ -1,5 +1,0 @@
-export type { CustomListParams } from './CustomList';
-export { CustomList } from './CustomList';
-export { CustomListDetail } from './CustomListDetail';
-export type { CustomListItemRecord } from './customListItem';
-export { customListKey, useCustomListQuery } from './queries';

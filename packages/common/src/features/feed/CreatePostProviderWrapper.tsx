@@ -1,8 +1,0 @@
-import type { ReactNode } from 'react';
-
-import { CreatePostProvider } from './posting/CreatePostContext';
-
-/** Holds the post being written around the dashboard; the composer fills it in. */
-export function CreatePostProviderWrapper({ children }: { children: ReactNode }) {
-  return <CreatePostProvider>{children}</CreatePostProvider>;
-}

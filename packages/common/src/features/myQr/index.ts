@@ -1,2 +1,0 @@
-export { INVALID_QR_CODE, useQrScanResult } from './useQrScanResult';
-export { UserQr } from './UserQr';

@@ -1,2 +1,0 @@
-export { NotificationsScreen } from './NotificationsScreen';
-export { useNotificationsQuery } from './queries';

@@ -1,0 +1,2 @@
+// The notifications screens, as the route tables open them (each area's screens load as one file).
+export { NotificationsScreen } from './NotificationsScreen';
