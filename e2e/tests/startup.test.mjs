@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  byId,
   eventually,
   openPage,
   openSignedIn,
@@ -149,47 +150,49 @@ describe('deep links', () => {
     await page.close();
   });
 
-  test('signed out, any path opens Campus, also in a single-community build', async () => {
-    const { page } = await openPage(env, {
-      schoolCode: SINGLE,
-      path: '/switch?type=event&typeId=5',
+  for (const [schoolCode, first] of [
+    [SINGLE, 'Apps'],
+    [MULTI, 'Campus'],
+  ]) {
+    test(`signed out, a page address opens the first route ${first}`, async () => {
+      const { page, errors } = await openPage(env, {
+        schoolCode,
+        path: '/switch?type=event&typeId=5',
+      });
+      await waitForScreen(page, first);
+      // The signed-out screens keep the root address, so a reload starts there too.
+      await page.waitForFunction(() => window.location.pathname === '/');
+      assert.deepEqual(errors, []);
+      await page.close();
     });
-    await waitForScreen(page, 'Campus');
-    await page.close();
-  });
-
-  test('signed out, a link that arrives later opens Campus', async () => {
-    const { page } = await openPage(env, { schoolCode: SINGLE });
-    await waitForScreen(page, 'Apps');
-    await followPageLink(page, '/anything');
-    await waitForScreen(page, 'Campus');
-    await page.close();
-  });
+  }
 });
 
 describe('screen views', () => {
   test('the first screen is not reported, a change of route is', async () => {
-    const { page } = await openPage(env, { schoolCode: SINGLE });
-    await waitForScreen(page, 'Apps');
-    assert.deepEqual(await records(page, 'screenViews'), []);
-    await followPageLink(page, '/anything');
+    const { page } = await openPage(env, { schoolCode: MULTI });
     await waitForScreen(page, 'Campus');
+    assert.deepEqual(await records(page, 'screenViews'), []);
+    await byId(page, 'campus.list.item.northfield').click({ timeout: 30000 });
+    await waitForScreen(page, 'Apps');
     assert.deepEqual(await waitForRecords(page, 'screenViews', 1), [
-      { screen_name: 'Campus', screen_class: 'Campus' },
+      { screen_name: 'Apps', screen_class: 'Apps' },
     ]);
     await page.close();
   });
 
   test('a second route of the same name reports nothing', async () => {
-    const { page } = await openPage(env, { schoolCode: SINGLE });
-    await waitForScreen(page, 'Apps');
-    await followPageLink(page, '/first');
-    await waitForScreen(page, 'Campus');
-    await followPageLink(page, '/second');
-    await page.waitForFunction(() => window.location.pathname === '/second');
+    const { page } = await openSignedIn(env);
+    await waitForScreen(page, 'home');
+    await page.waitForTimeout(500);
+    const before = (await records(page, 'screenViews')).length;
+    await followPageLink(page, '/switch/event/1');
+    await waitForScreen(page, 'EventDetail');
+    await followPageLink(page, '/switch/event/2');
+    await page.waitForFunction(() => window.location.pathname === '/switch/event/2');
     await page.waitForTimeout(300);
-    assert.deepEqual(await records(page, 'screenViews'), [
-      { screen_name: 'Campus', screen_class: 'Campus' },
+    assert.deepEqual((await records(page, 'screenViews')).slice(before), [
+      { screen_name: 'EventDetail', screen_class: 'EventDetail' },
     ]);
     await page.close();
   });

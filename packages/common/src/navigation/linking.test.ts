@@ -120,16 +120,28 @@ describe('web page addresses', () => {
     expect(parse(linking, '/?type=event&typeId=5')).toBeUndefined();
   });
 
-  it('reads page paths as links', () => {
+  it('reads page paths as links while signed in; signed out they open the first route', () => {
     expect(focusedChain(parse(webIn, '/switch?type=event&typeId=5')).names).toEqual([
       'Default',
       'Dashboard',
       'EventDetail',
     ]);
-    expect(focusedChain(parse(webOut, '/Apps')).names).toEqual(['Default', 'Campus']);
+    expect(parse(webOut, '/switch/event/5')).toBeUndefined();
   });
 
-  it('keeps the address beneath a screen whose params carry a callback', () => {
+  it.each([
+    ['/events', ['Default', 'Dashboard', 'Defaultone', 'events']],
+    ['/switch/chat', ['Default', 'Dashboard', 'Defaultone', 'chat']],
+    ['/switch?type=discover', ['Default', 'Dashboard', 'Defaultone', 'discover']],
+    ['/notifications', ['Default', 'Dashboard', 'notifications']],
+    ['/switch/notifications', ['Default', 'Dashboard', 'Defaultone', 'notifications']],
+    ['/MyReservations', ['Default', 'Dashboard', 'MyReservations']],
+    ['/switch/rooms', ['Default', 'Dashboard', 'MyReservations']],
+  ])('%s opens %j', (path, names) => {
+    expect(focusedChain(parse(webIn, path)).names).toEqual(names);
+  });
+
+  describe('the address of a screen', () => {
     const path = (state: object) => webIn.getPathFromState?.(state as never, webIn.config as never);
     const dashboard = (routes: object[]) => ({
       routes: [
@@ -142,20 +154,55 @@ describe('web page addresses', () => {
         },
       ],
     });
+    const tabs = (name: string) => ({
+      name: 'Defaultone',
+      state: { type: 'tab', index: 1, routes: [{ name: 'home' }, { name, params: { item: {} } }] },
+    });
     const event = { name: 'EventDetail', params: { id: '5' } };
-    expect(path(dashboard([{ name: 'Defaultone' }, event]))).toBe('/switch/event/5');
-    expect(
-      path(
-        dashboard([
-          { name: 'Defaultone' },
-          event,
-          { name: 'SortAndFilter', params: { onGoBack: () => 1 } },
-        ]),
-      ),
-    ).toBe('/switch/event/5');
-    expect(webOut.getPathFromState?.(dashboard([event]) as never, webOut.config as never)).toBe(
-      '/',
-    );
+
+    it.each([
+      ['a linked screen', [tabs('home'), event], '/switch/event/5'],
+      [
+        'an event opened with its record',
+        [tabs('home'), { name: 'EventDetail', params: { item: { event_id: 7, event_name: 'x' } } }],
+        '/switch/event/7',
+      ],
+      [
+        'a group opened with its record',
+        [tabs('home'), { name: 'GroupDetail', params: { item: { id: '101' } } }],
+        '/switch/group/101',
+      ],
+      [
+        'a person opened with a record',
+        [tabs('home'), { name: 'Profile', params: { item: { user_id: '2000', first_name: 'A' } } }],
+        '/switch/people/2000',
+      ],
+      [
+        'a sheet whose params carry a callback',
+        [tabs('home'), event, { name: 'SortAndFilter', params: { onGoBack: () => 1 } }],
+        '/switch/event/5',
+      ],
+      [
+        'screens that need what their opener handed them',
+        [tabs('events'), event, { name: 'AllAttendees' }, { name: 'SpeakersDetail' }],
+        '/switch/event/5',
+      ],
+      [
+        'a record screen without a usable id',
+        [tabs('events'), { name: 'EventDetail' }],
+        '/switch/events',
+      ],
+      ['a tab', [tabs('events')], '/switch/events'],
+      ['a tab without an address', [tabs('Campus News')], '/'],
+    ])('%s', (_case, routes, expected) => {
+      expect(path(dashboard(routes))).toBe(expected);
+    });
+
+    it('is the root address while signed out', () => {
+      expect(webOut.getPathFromState?.(dashboard([event]) as never, webOut.config as never)).toBe(
+        '/',
+      );
+    });
   });
 
   it('writes no query part, so record params never show in the address', () => {

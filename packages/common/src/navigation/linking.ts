@@ -6,6 +6,7 @@ import {
 
 import { ConfigModule } from '../core/config/ConfigModule';
 import { IS_WEB } from '../core/platform/platformInfo';
+import { isRecord } from '../core/utils/records';
 import { isSafeId, isWebAddress } from './outsideInput';
 import type { RootStackParamList } from './types';
 
@@ -14,6 +15,8 @@ type RootLinking = LinkingOptions<RootStackParamList>;
 // toolkit's typed form only allows for navigator params.
 interface ScreenLinkConfig {
   path?: string;
+  /** Further paths that open the same screen; the address shows `path`. */
+  alias?: string[];
   initialRouteName?: string;
   screens?: Record<string, string | ScreenLinkConfig>;
 }
@@ -41,6 +44,30 @@ export function rewriteDeepLinkPath(path: string): string {
   return result;
 }
 
+// Tab types whose screen needs nothing but its menu entry, which the tab bar hands it again. A web
+// tab (named by its entry) and a group tab keep the root address.
+const LINKED_TAB_TYPES = [
+  'home',
+  'events',
+  'groups',
+  'chat',
+  'people',
+  'discover',
+  'notifications',
+  'qrscanner',
+  'more',
+];
+
+// Each tab at "switch/<type>", the short form "switch?type=<type>" too. The bare type is what earlier
+// builds showed in the address bar, so bookmarks of it keep working; "notifications" bare is the list
+// the home feed's bell opens above the tabs.
+const TAB_SCREENS = Object.fromEntries(
+  LINKED_TAB_TYPES.map((type) => [
+    type,
+    { path: `switch/${type}`, alias: type === 'notifications' ? [] : [type] },
+  ]),
+);
+
 const SIGNED_IN_CONFIG: LinkConfig = {
   initialRouteName: 'Default',
   screens: {
@@ -52,26 +79,30 @@ const SIGNED_IN_CONFIG: LinkConfig = {
           path: '',
           initialRouteName: 'Defaultone',
           screens: {
-            Defaultone: {
-              path: '',
-              initialRouteName: 'more',
-              screens: {
-                more: 'switch/more',
-                home: 'switch/home',
-                groups: 'switch/groups',
-              },
-            },
+            Defaultone: { path: '', initialRouteName: 'more', screens: TAB_SCREENS },
             Profile: 'switch/people/:id',
             EventDetail: 'switch/event/:id',
             WebView: 'switch/webview/:url',
             GroupDetail: 'switch/group/:id',
             GroupOfficers: 'switch/officers/:id',
             PrivacyPolicy: 'switch/private',
+            MyReservations: { path: 'switch/rooms', alias: ['MyReservations'] },
+            notifications: 'notifications',
           },
         },
       },
     },
   },
+};
+
+/**
+ * The field of the record a screen was opened with that holds the record's id: a screen opened
+ * from a card gets the record alone, and its address names the record by that id.
+ */
+const RECORD_ID_FIELDS: Record<string, string> = {
+  EventDetail: 'event_id',
+  GroupDetail: 'id',
+  Profile: 'user_id',
 };
 
 const SIGNED_OUT_CONFIG: LinkConfig = {
@@ -119,31 +150,52 @@ function matchPath(
   return state;
 }
 
-function carriesCallback(value: unknown, depth = 0): boolean {
-  if (typeof value === 'function') return true;
-  if (!value || typeof value !== 'object' || depth > 4) return false;
-  return Object.values(value).some((item) => carriesCallback(item, depth + 1));
+type NavRoute = NavState['routes'][number];
+type ScreenConfigs = ScreenLinkConfig['screens'];
+
+/** The value of the path parameter `name` of a route, or null when it has none fit for an address. */
+function pathParam(route: NavRoute, name: string): string | null {
+  const params = isRecord(route.params) ? route.params : {};
+  const field = RECORD_ID_FIELDS[route.name];
+  // As its screen does, the record it was opened with names it first.
+  const fromRecord =
+    name === 'id' && field && isRecord(params.item) ? params.item[field] : undefined;
+  let value = fromRecord ?? params[name];
+  if (typeof value === 'number' && Number.isFinite(value)) value = String(value);
+  const fit = name === 'url' ? isWebAddress(value) : isSafeId(value);
+  return fit ? (value as string) : null;
+}
+
+/** The route as its address shows it (its path parameters only), or null when it has no address. */
+function linkedRoute(route: NavRoute, screens: ScreenConfigs): NavRoute | null {
+  const screen = screens?.[route.name];
+  if (screen === undefined) return null;
+  const config = typeof screen === 'string' ? { path: screen } : screen;
+  const names = [...(config.path ?? '').matchAll(/:(\w+)/g)].map((match) => match[1] as string);
+  const params: Record<string, string> = {};
+  for (const name of names) {
+    const value = pathParam(route, name);
+    if (value === null) return null;
+    params[name] = value;
+  }
+  const nested = route.state && linkedState(route.state as NavState, config.screens);
+  return { ...route, params: names.length ? params : undefined, state: nested } as NavRoute;
 }
 
 /**
- * Cuts the focused branch before the first route whose params carry a callback: a reload cannot
- * bring a function back, so such a screen keeps the address of the screen beneath it.
+ * The focused branch cut to the screens that have an address: a stack screen without one (a sheet,
+ * whose callbacks a reload cannot bring back, or a screen that needs what its opener handed it)
+ * keeps the address of the nearest screen beneath it; a tab without one leaves the tab bar's own.
  */
-function withoutCallbackRoutes(state: NavState): NavState | undefined {
-  const index = state.index ?? state.routes.length - 1;
-  const route = state.routes[index];
-  if (!route) return state;
-  if (carriesCallback(route.params)) {
-    if (index === 0) return undefined;
-    return { ...state, index: index - 1, routes: state.routes.slice(0, index) } as NavState;
+function linkedState(state: NavState, screens: ScreenConfigs): NavState | undefined {
+  const tabs = state.type === 'tab';
+  for (let index = state.index ?? state.routes.length - 1; index >= 0; index -= 1) {
+    const route = linkedRoute(state.routes[index] as NavRoute, screens);
+    if (route)
+      return { ...state, index, routes: [...state.routes.slice(0, index), route] } as NavState;
+    if (tabs) return undefined;
   }
-  if (!route.state) return state;
-  const nested = withoutCallbackRoutes(route.state as NavState);
-  const routes = state.routes.map((item, i) => {
-    if (i !== index) return item;
-    return { ...item, state: nested };
-  });
-  return { ...state, routes } as NavState;
+  return undefined;
 }
 
 /** The link settings of one sign-in state. `web` adds the page's own addresses as links. */
@@ -155,7 +207,7 @@ export function buildLinking(signedIn: boolean, schoolCode: string, web: boolean
       config: SIGNED_IN_CONFIG as unknown as RootLinking['config'],
       getStateFromPath: (path) => matchPath(SIGNED_IN_CONFIG, path, web, true),
       getPathFromState: (state, options) => {
-        const kept = withoutCallbackRoutes(state as NavState);
+        const kept = linkedState(state as NavState, SIGNED_IN_CONFIG.screens);
         if (!kept) return '/';
         // Links never carry a query part in (it is dropped on reading), so none goes out either:
         // record params such as a tab's menu entry would only show as "[object Object]".
@@ -166,7 +218,10 @@ export function buildLinking(signedIn: boolean, schoolCode: string, web: boolean
   return {
     prefixes: [SIGNED_OUT_PREFIX, ...origin],
     config: SIGNED_OUT_CONFIG as unknown as RootLinking['config'],
-    getStateFromPath: (path) => matchPath(SIGNED_OUT_CONFIG, path, web, false),
+    // Signed out, a page address is one the signed-in area showed (the signed-out screens keep the
+    // root address): the page starts at the build's first route, as a fresh start does.
+    getStateFromPath: (path) =>
+      web ? undefined : matchPath(SIGNED_OUT_CONFIG, path, false, false),
     // The signed-out screens keep the bare root address, so a reload starts at the first route.
     getPathFromState: () => '/',
   };

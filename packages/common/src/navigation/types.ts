@@ -77,14 +77,15 @@ export interface WebViewParams {
   isTabScreen?: boolean;
 }
 
-/** What the scanner hands to `onRead`: `data` is the scanned text. */
+/** What the scanner hands its opener for each read: `data` is the scanned text. */
 export interface QrScanResult {
   data: string;
 }
 
 /** Route params of the QR scanner "QrScan". With `eventId` it checks attendees in instead. */
 export interface QrScanParams {
-  onRead?: (scan: QrScanResult) => void;
+  /** The opener's `useScreenResult` id, handed each read as a `QrScanResult`. */
+  resultId?: string;
   title?: string;
   isTabScreen?: boolean;
   /** The event as the caller holds it; set and not 0 or empty: check-in mode. */

@@ -9,6 +9,7 @@ import { getInitialUrl, subscribeToUrls } from '../core/platform/linking';
 import { IS_ANDROID } from '../core/platform/platformInfo';
 import { useUserStore } from '../core/store';
 import { themeForScheme, useAppFonts } from '../core/theme';
+import { logSummary } from '../core/utils/logSummary';
 import { LOGGED_IN_LINKING, LOGGED_OUT_LINKING } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/types';
 import { AppStack } from './AppStack';
@@ -25,7 +26,7 @@ function useLaunchUrl(): string | null | undefined {
   useEffect(() => {
     getInitialUrl()
       .catch((error: unknown) => {
-        console.log('Could not read the launch link', error);
+        console.log('Could not read the launch link', logSummary(error));
         return null;
       })
       .then((initial) => setUrl(initial ?? null));
@@ -71,7 +72,7 @@ export function RootNavigator() {
       await logScreenView({ screen_name: name, screen_class: name });
       views.last = name;
     } catch (error) {
-      console.log('Screen view not recorded', error);
+      console.log('Screen view not recorded', logSummary(error));
     } finally {
       if (views.pending === name) views.pending = undefined;
     }

@@ -7,6 +7,7 @@ import { type DictionaryRecord, useDictionary, useSetDictionary } from '../core/
 import { getLocale, getOsVersion } from '../core/platform/deviceInfo';
 import { hideSplashScreen } from '../core/platform/splashScreen';
 import { useVersionStore } from '../core/store';
+import { logSummary } from '../core/utils/logSummary';
 import { isRecord } from '../core/utils/records';
 import { useAutoLogin } from '../entities/session';
 
@@ -68,7 +69,7 @@ export function useAppStartup(): boolean {
       try {
         await hideSplashScreen();
       } catch (error) {
-        console.log('Splash screen could not be hidden', error);
+        console.log('Splash screen could not be hidden', logSummary(error));
       }
       await autoLogin();
       setReady(true);
@@ -85,7 +86,7 @@ export function useAppStartup(): boolean {
         await setVersion({ version: osVersion });
       } catch (error) {
         // The version stays as it was, so the next start tries again.
-        console.log('Dictionary download failed', error);
+        console.log('Dictionary download failed', logSummary(error));
       }
     })();
   }, [autoLogin, queryClient, setDictionary, setVersion]);

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { logSummary } from '../../core/utils/logSummary';
+
 /** Calls `fn` each time the screen comes into view, its first display included. */
 export function useScreenFocusRefetch(fn: () => unknown): void {
   const latest = useRef(fn);
@@ -11,7 +13,7 @@ export function useScreenFocusRefetch(fn: () => unknown): void {
     useCallback(() => {
       const result = latest.current();
       if (result instanceof Promise) {
-        result.catch((error: unknown) => console.log('Refetch on focus failed', error));
+        result.catch((error: unknown) => console.log('Refetch on focus failed', logSummary(error)));
       }
     }, []),
   );

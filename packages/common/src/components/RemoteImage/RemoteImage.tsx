@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { serverAddress } from '../../core/api';
 import { useUserStore } from '../../core/store';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { withOpacity } from './placeholderColor';
 
 /** A picture shipped with the app (`IMAGES`). */
@@ -41,7 +42,7 @@ const useRemoteImageStyles = makeStyles(({ colors }) => ({
 }));
 
 function logPlaceholderError(event: ImageErrorEventData) {
-  console.log('Placeholder image failed to load', event.error);
+  console.log('Placeholder image failed to load', logSummary(event.error));
 }
 
 /** A picture from the community server with a placeholder until it has loaded. */

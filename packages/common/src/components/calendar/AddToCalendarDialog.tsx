@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, Text, View } from 'react-native';
 import { openCreateEventDialog } from '../../core/platform/calendar';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { showToast } from '../../core/utils/toast';
 import { buildCalendarEntry, calendarTitleOf } from './calendarEntry';
 
@@ -99,7 +100,7 @@ export function AddToCalendarDialog({
     }
     openCreateEventDialog(entry).then(
       (answer) => console.warn(JSON.stringify(answer)),
-      (error: unknown) => console.warn(error),
+      (error: unknown) => console.warn(logSummary(error)),
     );
   };
 

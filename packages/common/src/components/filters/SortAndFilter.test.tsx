@@ -17,6 +17,7 @@ import {
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { FilterModule } from '../../core/filter';
 import { useStoreSlice } from '../../core/store';
+import { useScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FilterSubtypes } from './FilterSubtypes';
 import { SortAndFilter } from './SortAndFilter';
@@ -64,24 +65,31 @@ function SliceProbe({ module }: { module: FilterModule }) {
   return null;
 }
 
-type OpenParams = Omit<SortAndFilterParams, 'onGoBack'>;
+type OpenParams = Omit<SortAndFilterParams, 'resultId'>;
 const EVENTS_FILTER: OpenParams = { module: 'events', url: '/mobile_filter?type=events' };
 const ROOMS_FILTER: OpenParams = { module: 'rooms', url: '/mobile_filter?type=rooms' };
 
-function Caller({ params }: { params: SortAndFilterParams }) {
+function Caller({ params, onGoBack }: { params: OpenParams; onGoBack: jest.Mock }) {
   const navigation = useAppNavigation();
-  return <Pressable testID="open" onPress={() => navigation.navigate('SortAndFilter', params)} />;
+  const resultId = useScreenResult(onGoBack);
+  return (
+    <Pressable
+      testID="open"
+      onPress={() => navigation.navigate('SortAndFilter', { ...params, resultId })}
+    />
+  );
 }
 
 const navigationRef = createNavigationContainerRef<TestParamList>();
 
 function renderFilterRoundTrip(onGoBack = jest.fn(), opened: OpenParams = EVENTS_FILTER) {
-  const params = { ...opened, onGoBack };
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <SliceProbe module={opened.module} />
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Caller">{() => <Caller params={params} />}</Stack.Screen>
+        <Stack.Screen name="Caller">
+          {() => <Caller params={opened} onGoBack={onGoBack} />}
+        </Stack.Screen>
         <Stack.Screen name="SortAndFilter" component={SortAndFilter} />
         <Stack.Screen name="FilterSubtypes" component={FilterSubtypes} />
       </Stack.Navigator>

@@ -19,6 +19,7 @@ import {
 } from '../../core/filter';
 import { useDictionary } from '../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppIcon } from '../AppIcon';
 import { EmptyState, LoadingIndicator } from '../PagedList';
@@ -66,7 +67,7 @@ function MissingFilter() {
   );
 }
 
-function SortAndFilterEditor({ onGoBack, url, module, showDatePickerOnly }: SortAndFilterParams) {
+function SortAndFilterEditor({ resultId, url, module, showDatePickerOnly }: SortAndFilterParams) {
   const datePickerOnly = Boolean(showDatePickerOnly);
   const styles = useSortAndFilterStyles();
   const { colors } = useAppTheme();
@@ -116,11 +117,11 @@ function SortAndFilterEditor({ onGoBack, url, module, showDatePickerOnly }: Sort
 
   const onApply = useCallback(() => {
     try {
-      if (typeof onGoBack === 'function') onGoBack(slice);
+      void deliverScreenResult(resultId, slice);
     } finally {
       navigation.goBack();
     }
-  }, [navigation, onGoBack, slice]);
+  }, [navigation, resultId, slice]);
 
   const sections = definition?.sections ?? [];
   const resetButton =

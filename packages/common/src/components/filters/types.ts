@@ -1,14 +1,12 @@
-import type {
-  FilterModule,
-  FilterOptionRecord,
-  FilterSectionRecord,
-  FilterSliceRecord,
-} from '../../core/filter';
+import type { FilterModule, FilterOptionRecord, FilterSectionRecord } from '../../core/filter';
 
 /** Route "SortAndFilter": edits a module's server-defined filter and hands it back to its opener. */
 export type SortAndFilterParams = {
-  /** Called by the bottom button with the edited slice value (nothing when the slice is empty). */
-  onGoBack?: (result: FilterSliceRecord | undefined) => void;
+  /**
+   * The opener's `useScreenResult` id: the bottom button hands it the edited slice value (nothing
+   * when the slice is empty).
+   */
+  resultId?: string;
   /** The definition's path, one of the `*_FILTERS` endpoints. */
   url: string;
   module: FilterModule;

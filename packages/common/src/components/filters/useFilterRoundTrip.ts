@@ -7,6 +7,7 @@ import {
   useFilterSlice,
   useSaveFilter,
 } from '../../core/filter';
+import { useScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 interface Refetchable {
@@ -34,29 +35,26 @@ export function useFilterRoundTrip(
     latest.current = { list, definition, writeDefinition };
   });
 
-  const onGoBack = useCallback(
-    async (value: unknown) => {
-      const outcome = await saveFilter(module, value);
-      const current = latest.current;
-      if (outcome.kind === 'nothing') return;
-      if (outcome.kind === 'failed') {
-        const saved: unknown = current.definition.data;
-        if (isFilterDefinition(saved)) current.writeDefinition(saved);
-        return;
-      }
-      if (outcome.hasBody) void current.list.refetch();
-      void current.definition.refetch();
-    },
-    [module, saveFilter],
-  );
+  const resultId = useScreenResult(async (value: unknown) => {
+    const outcome = await saveFilter(module, value);
+    const current = latest.current;
+    if (outcome.kind === 'nothing') return;
+    if (outcome.kind === 'failed') {
+      const saved: unknown = current.definition.data;
+      if (isFilterDefinition(saved)) current.writeDefinition(saved);
+      return;
+    }
+    if (outcome.hasBody) void current.list.refetch();
+    void current.definition.refetch();
+  });
 
   return useCallback(
     () =>
       navigation.navigate(ROUTE_NAMES.dashboard.common.sortandfilter.NAME, {
-        onGoBack,
+        resultId,
         url,
         module,
       }),
-    [module, navigation, onGoBack, url],
+    [module, navigation, resultId, url],
   );
 }

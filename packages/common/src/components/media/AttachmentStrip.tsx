@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useVideoPlayer, VideoView } from '../../core/platform/video';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { AppIcon } from '../AppIcon';
 import { RemoteImage } from '../RemoteImage';
 import type { PickedAttachment } from './types';
@@ -55,7 +56,7 @@ function StripVideo({ path, single }: { path: string; single?: boolean }) {
   const styles = useAttachmentStripStyles();
   const player = useVideoPlayer({ uri: path });
   useEventListener(player, 'statusChange', ({ status, error }) => {
-    if (status === 'error') console.log('Attachment video error', error);
+    if (status === 'error') console.log('Attachment video error', logSummary(error));
   });
   return (
     <VideoView

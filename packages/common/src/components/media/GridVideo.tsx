@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { IS_IOS } from '../../core/platform/platformInfo';
 import { useVideoPlayer, VideoView } from '../../core/platform/video';
+import { logSummary } from '../../core/utils/logSummary';
 import { AppIcon } from '../AppIcon';
 import { attachmentGridStyles as styles, GRID_OVERLAY_TEXT } from './attachmentGridStyles';
 import { PendingOverlay } from './PendingOverlay';
@@ -28,7 +29,7 @@ export function GridVideo({ videoUrl, posterUrl, pending, testID }: GridVideoPro
   const player = useVideoPlayer(videoUrl);
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
-    if (status === 'error') console.log('Video error', error);
+    if (status === 'error') console.log('Video error', logSummary(error));
   });
 
   useEffect(() => {
@@ -36,7 +37,7 @@ export function GridVideo({ videoUrl, posterUrl, pending, testID }: GridVideoPro
       if (paused) player.pause();
       else player.play();
     } catch (error) {
-      console.log('Video error', error);
+      console.log('Video error', logSummary(error));
     }
   }, [paused, player]);
 
@@ -45,7 +46,7 @@ export function GridVideo({ videoUrl, posterUrl, pending, testID }: GridVideoPro
     setPaused(next);
     if (!next) setStarted(true);
     if (!next && IS_IOS) {
-      viewRef.current?.enterFullscreen().catch((error: unknown) => console.log(error));
+      viewRef.current?.enterFullscreen().catch((error: unknown) => console.log(logSummary(error)));
     }
   };
 

@@ -41,7 +41,7 @@ it('plays the address unchanged, logs buffering and errors, and goes back', () =
   mockListeners.statusChange({ status: 'loading' });
   mockListeners.statusChange({ status: 'error', error: { message: 'bad media' } });
   expect(console.log).toHaveBeenCalledWith('VIDEO PLAY BUFFER');
-  expect(console.log).toHaveBeenCalledWith('VIDEO PLAY ERROR', { message: 'bad media' });
+  expect(console.log).toHaveBeenCalledWith('VIDEO PLAY ERROR', '{message}');
 
   fireEvent.press(view.getByTestId('backButton'));
   expect(mockGoBack).toHaveBeenCalled();

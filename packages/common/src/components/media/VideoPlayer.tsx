@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useVideoPlayer, VideoView } from '../../core/platform/video';
 import { makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { BackButton } from '../ScreenHeader';
 import type { VideoPlayerParams } from './types';
 
@@ -25,7 +26,7 @@ export function VideoPlayer() {
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'loading') console.log('VIDEO PLAY BUFFER');
-    if (status === 'error') console.log('VIDEO PLAY ERROR', error);
+    if (status === 'error') console.log('VIDEO PLAY ERROR', logSummary(error));
   });
 
   return (

@@ -8,6 +8,7 @@ import {
   type PickOutcome,
 } from '../../core/platform/imagePicker';
 import { useUserStore } from '../../core/store';
+import { logSummary } from '../../core/utils/logSummary';
 import { showToast } from '../../core/utils/toast';
 import {
   EDIT_VIDEO_TOAST,
@@ -50,7 +51,7 @@ export interface AttachmentUpload {
 /** Where a pick went wrong, in words for the user. */
 function failedPickToast(outcome: PickOutcome): string | null {
   if (outcome.status !== 'failed') return null;
-  console.log('Media picker failed', outcome.error);
+  console.log('Media picker failed', logSummary(outcome.error));
   return UNREADABLE_FILE_TOAST;
 }
 
@@ -115,7 +116,7 @@ export function useAttachmentUpload(
         if (mountedRef.current) setLastUpload(attachment.path);
         return record;
       } catch (error) {
-        console.log('Exception occured while uploading', error);
+        console.log('Exception occured while uploading', logSummary(error));
         showToast(UPLOAD_FAILED_TOAST);
         return null;
       } finally {
@@ -196,7 +197,7 @@ export function useAttachmentUpload(
   const launchCamera = useCallback(async () => {
     const outcome = await captureMedia({ quality: PICKER_QUALITY });
     if (outcome.status === 'failed') {
-      console.log('Camera failed', outcome.error);
+      console.log('Camera failed', logSummary(outcome.error));
       return;
     }
     if (outcome.status !== 'picked') return;

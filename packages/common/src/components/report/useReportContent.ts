@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord } from '../../core/utils/records';
 import { reportAddress } from './reportAddresses';
 import type { ReportRecord } from './types';
@@ -33,7 +34,7 @@ export function useReportContent(): (record: ReportRecord) => Promise<void> {
         const reply = await request(reportAddress(record));
         alertOnce(isRefusal(reply) ? REPORT_FAILED_TITLE : REPORT_RECEIVED_TITLE);
       } catch (error) {
-        console.log('Report failed', error);
+        console.log('Report failed', logSummary(error));
         alertOnce(REPORT_FAILED_TITLE);
       }
     },

@@ -1,4 +1,5 @@
 import { API_VERSION } from '../api/endpoints';
+import { logSummary } from '../utils/logSummary';
 import { isRecord } from '../utils/records';
 import { isFilterDefinition } from './definitionReaders';
 import type { FilterModule } from './FilterModule';
@@ -48,7 +49,7 @@ export async function saveFilter(
     body = buildFilterSaveBody(module, definition);
   } catch (error) {
     // A definition that cannot be written as JSON (only a record built in the app could be one).
-    console.log('Filter exceptions in catch', error);
+    console.log('Filter exceptions in catch', logSummary(error));
     return { kind: 'failed', error };
   }
   try {
@@ -60,12 +61,12 @@ export async function saveFilter(
     });
     const text = await response.text();
     if (!response.ok) {
-      console.log('error in request', { status: response.status, data: text });
+      console.log('error in request', `status ${response.status}: ${logSummary(text)}`);
       return { kind: 'failed', status: response.status, body: text };
     }
     return { kind: 'saved', status: response.status, body: text, hasBody: text.trim() !== '' };
   } catch (error) {
-    console.log('error in request', error);
+    console.log('error in request', logSummary(error));
     return { kind: 'failed', error };
   }
 }

@@ -10,6 +10,7 @@ import {
 
 import { setItem } from '../platform/keyValueStore';
 import { createSerialQueue, readStoredJson } from '../store/persisted';
+import { logSummary } from '../utils/logSummary';
 import { isRecord } from '../utils/records';
 
 export type PlainRecord = Record<string, unknown>;
@@ -58,7 +59,7 @@ export function PersistedContextProvider<T extends PlainRecord>({
       const stored = await readStoredJson(key);
       let loaded = fallback;
       if (stored !== undefined) {
-        console.log(key, 'Data fetched from async', stored);
+        console.log(key, 'Data fetched from async', logSummary(stored));
         if (isRecord(stored)) loaded = stored as T;
         else if (stored) console.error(key, 'Stored data is not a record; using the built-in one');
       }
@@ -79,7 +80,7 @@ export function PersistedContextProvider<T extends PlainRecord>({
           await setItem(storeKey, JSON.stringify(next));
           return true;
         } catch (error) {
-          console.error(storeKey, 'Data could not be written', error);
+          console.error(storeKey, 'Data could not be written', logSummary(error));
           return false;
         }
       });
@@ -94,7 +95,7 @@ export function PersistedContextProvider<T extends PlainRecord>({
         return;
       }
       if (await replace({ ...recordRef.current, ...change })) {
-        console.log(storeKey, 'Data updated', change);
+        console.log(storeKey, 'Data updated', logSummary(change));
       }
     },
     [replace, storeKey],

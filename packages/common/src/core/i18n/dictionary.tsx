@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { logSummary } from '../utils/logSummary';
 import initialDictionaryJson from './initialDictionary.json';
 import { PersistedContextProvider, type PersistedContextValue } from './PersistedContextProvider';
 
@@ -14,10 +15,10 @@ export const initialDictionary: DictionaryRecord = initialDictionaryJson;
 export const DictionaryContext = createContext<PersistedContextValue<DictionaryRecord>>({
   data: initialDictionary,
   setDataToStore: async (change) => {
-    console.log('Dictionary change outside a dictionary provider', change);
+    console.log('Dictionary change outside a dictionary provider', logSummary(change));
   },
   setAbsoluteDataToStore: async (record) => {
-    console.log('Dictionary change outside a dictionary provider', record);
+    console.log('Dictionary change outside a dictionary provider', logSummary(record));
   },
   removeData: async () => undefined,
 });

@@ -1,6 +1,7 @@
 // expo-clipboard serves phones and browsers alike; only the browser's focus rule sets them apart.
 import * as Clipboard from 'expo-clipboard';
 
+import { logSummary } from '../utils/logSummary';
 import { IS_WEB } from './platformInfo';
 
 /**
@@ -13,7 +14,7 @@ export async function getClipboardText(): Promise<string> {
   try {
     return await Clipboard.getStringAsync();
   } catch (error) {
-    console.log('Clipboard could not be read', error);
+    console.log('Clipboard could not be read', logSummary(error));
     return '';
   }
 }
@@ -23,6 +24,6 @@ export async function setClipboardText(text: string): Promise<void> {
   try {
     await Clipboard.setStringAsync(text);
   } catch (error) {
-    console.log('Clipboard could not be written', error);
+    console.log('Clipboard could not be written', logSummary(error));
   }
 }

@@ -1,3 +1,4 @@
+import { logSummary } from '../utils/logSummary';
 import type { DownloadFolder } from './fileDownloadTypes';
 import { downloadFileName } from './fileDownloadTypes';
 import { recordTestHook } from './testHooks';
@@ -34,7 +35,7 @@ export async function downloadFile(address: string, folder: DownloadFolder): Pro
     clickLink(objectUrl, name);
     setTimeout(() => URL.revokeObjectURL(objectUrl), 10000);
   } catch (error) {
-    console.log('Picture fetched for download failed, opened instead', error);
+    console.log('Picture fetched for download failed, opened instead', logSummary(error));
     // Only web addresses are opened; anything else from a reply is not followed.
     if (/^https?:\/\//i.test(address)) clickLink(address, null);
   }

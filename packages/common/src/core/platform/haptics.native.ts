@@ -1,5 +1,7 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
+import { logSummary } from '../utils/logSummary';
+
 /**
  * A strong pulse. On Android it drives the vibrator directly, so it is felt also where the system
  * setting turns touch feedback off. A failure is logged and otherwise ignored.
@@ -8,7 +10,7 @@ export async function heavyImpact(): Promise<void> {
   try {
     await impactAsync(ImpactFeedbackStyle.Heavy);
   } catch (error) {
-    console.log('haptic pulse failed', error);
+    console.log('haptic pulse failed', logSummary(error));
   }
 }
 
@@ -17,6 +19,6 @@ export async function lightImpact(): Promise<void> {
   try {
     await impactAsync(ImpactFeedbackStyle.Light);
   } catch (error) {
-    console.log('haptic tap failed', error);
+    console.log('haptic tap failed', logSummary(error));
   }
 }

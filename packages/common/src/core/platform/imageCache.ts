@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
 
+import { logSummary } from '../utils/logSummary';
+
 /**
  * Loads pictures by complete address into the cache that `RemoteImage` reads, so a later view of
  * the same address shows at once. Resolves to false when any of them fails; never rejects.
@@ -11,7 +13,7 @@ export async function preloadImages(urls: readonly string[]): Promise<boolean> {
   try {
     return await Image.prefetch([...wanted], 'memory-disk');
   } catch (error) {
-    console.log('Image preload failed', error);
+    console.log('Image preload failed', logSummary(error));
     return false;
   }
 }

@@ -26,3 +26,6 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
+
+/** A phone app has no page history to leave behind: nothing to restart. */
+export function restartPage(): void {}

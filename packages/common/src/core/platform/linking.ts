@@ -33,3 +33,12 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
 }
+
+/**
+ * Starts the page afresh at the root address, in place of the current history entry. What the page
+ * held in memory goes with it, the screens its history entries stood for among it: Back and Forward
+ * to those entries open only what their address names to the user as now stored.
+ */
+export function restartPage(): void {
+  window.location.replace(`${window.location.origin}/`);
+}

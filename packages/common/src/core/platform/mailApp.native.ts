@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { logSummary } from '../utils/logSummary';
 import { showAlert } from './alert';
 import { IS_IOS } from './platformInfo';
 
@@ -34,7 +35,9 @@ async function installedMailApps(): Promise<MailApp[]> {
 }
 
 function open(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => console.log('Mail app could not open', error));
+  Linking.openURL(url).catch((error: unknown) =>
+    console.log('Mail app could not open', logSummary(error)),
+  );
 }
 
 /** Opens a mail app at its inbox, letting the user choose when several are installed. */

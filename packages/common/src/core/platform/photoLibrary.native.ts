@@ -1,6 +1,7 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { logSummary } from '../utils/logSummary';
 import { IS_ANDROID } from './platformInfo';
 
 // Android 10 (API 29) dropped the storage-write permission; the media library asks for its own.
@@ -20,7 +21,7 @@ export async function ensurePhotoLibraryPermission(): Promise<boolean> {
     const response = await requestPermissionsAsync(true);
     return response.granted;
   } catch (error) {
-    console.log('Photo library permission failed', error);
+    console.log('Photo library permission failed', logSummary(error));
     return false;
   }
 }

@@ -52,7 +52,7 @@ describe('the check-in beep', () => {
     await loadBeep();
     await expect(playBeep()).resolves.toBeUndefined();
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('failed to load the sound', 'Error: no such file');
   });
 
   it('a player that fails to play is logged and the caller carries on', async () => {
@@ -63,6 +63,6 @@ describe('the check-in beep', () => {
     jest.mocked(createAudioPlayer).mockReturnValue(player as never);
     const { playBeep } = freshSound();
     await expect(playBeep()).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('failed to play the sound', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('failed to play the sound', 'Error: audio focus lost');
   });
 });

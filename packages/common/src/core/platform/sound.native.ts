@@ -1,6 +1,7 @@
 import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import beepAsset from '../../assets/sounds/success.wav';
+import { logSummary } from '../utils/logSummary';
 
 // One player for the whole app run; null when loading failed.
 let beep: Promise<AudioPlayer | null> | undefined;
@@ -11,7 +12,7 @@ async function createBeep(): Promise<AudioPlayer | null> {
     await setAudioModeAsync({ playsInSilentMode: true });
     return createAudioPlayer(beepAsset);
   } catch (error) {
-    console.log('failed to load the sound', error);
+    console.log('failed to load the sound', logSummary(error));
     return null;
   }
 }
@@ -31,6 +32,6 @@ export async function playBeep(): Promise<void> {
     await player.seekTo(0);
     player.play();
   } catch (error) {
-    console.log('failed to play the sound', error);
+    console.log('failed to play the sound', logSummary(error));
   }
 }

@@ -2,6 +2,7 @@ import * as Updates from 'expo-updates';
 import { type ComponentType, createElement, useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { logSummary } from '../utils/logSummary';
 import { IS_ANDROID } from './platformInfo';
 import { chooseDeploymentKey, UPDATE_DIALOG_MESSAGE } from './updateSettings';
 
@@ -25,7 +26,7 @@ async function offerUpdate(deploymentKey: string | null): Promise<void> {
     const fetched = await Updates.fetchUpdateAsync();
     if (fetched.isNew) await Updates.reloadAsync();
   } catch (error) {
-    console.log('Update check failed', error);
+    console.log('Update check failed', logSummary(error));
   }
 }
 

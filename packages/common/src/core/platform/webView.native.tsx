@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { logSummary } from '../utils/logSummary';
 import { htmlDocument } from './htmlDocument';
 import { tappedLinkAddress } from './htmlNavigation';
 import { openUrl } from './linking';
@@ -24,7 +25,7 @@ const HEIGHT_SCRIPT =
 const ALL_ORIGINS = ['*'];
 
 function handOver(url: string) {
-  openUrl(url).catch((error: unknown) => console.log('No app took the address', error));
+  openUrl(url).catch((error: unknown) => console.log('No app took the address', logSummary(error)));
 }
 
 /**

@@ -5,6 +5,7 @@ import {
 } from '@tanstack/react-query';
 
 import { redactAddress, useRequest } from '../api/request';
+import { logSummary } from '../utils/logSummary';
 import { showToast } from '../utils/toast';
 import type { QueryKeyInput } from './queryKey';
 
@@ -37,12 +38,14 @@ export function useAppMutation<TData = unknown, TVariables = void>({
     onSuccess:
       onSuccess ??
       ((data) => {
-        if (showLogs) console.log('MUTATION_SUCCESS', key, redactAddress(url), data);
+        if (showLogs)
+          console.log('MUTATION_SUCCESS', logSummary(key), redactAddress(url), logSummary(data));
       }),
     onError:
       onError ??
       ((error) => {
-        if (showLogs) console.error('MUTATION_ERROR', key, redactAddress(url), error);
+        if (showLogs)
+          console.error('MUTATION_ERROR', logSummary(key), redactAddress(url), logSummary(error));
         showToast('An error occured');
       }),
   });

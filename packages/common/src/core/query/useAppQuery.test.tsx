@@ -125,9 +125,9 @@ describe('useAppQuery', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(console.log).toHaveBeenCalledWith(
       'QUERY_ERROR',
-      ['feed', 3],
+      '["feed",3]',
       '/mobile_home',
-      expect.any(SyntaxError),
+      expect.stringMatching(/^SyntaxError: /),
     );
   });
 });

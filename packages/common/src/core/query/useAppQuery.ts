@@ -2,6 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { redactAddress, useRequest, withSearchParam } from '../api/request';
+import { logSummary } from '../utils/logSummary';
 import { buildUniversalQueryKey, type QueryKeyInput, useQueryKey } from './queryKey';
 import { waitForSearchText } from './searchDelay';
 
@@ -45,10 +46,11 @@ export function useAppQuery<TData = unknown>({
       const address = withSearchParam(url, searchText);
       try {
         const data = (await request(address, undefined, signal)) ?? null;
-        if (showLogs) console.log('QUERY_SUCCESS', key, redactAddress(address), data);
+        if (showLogs)
+          console.log('QUERY_SUCCESS', logSummary(key), redactAddress(address), logSummary(data));
         return data as TData;
       } catch (error) {
-        console.log('QUERY_ERROR', key, redactAddress(address), error);
+        console.log('QUERY_ERROR', logSummary(key), redactAddress(address), logSummary(error));
         throw error;
       }
     },

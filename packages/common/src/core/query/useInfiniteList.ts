@@ -6,6 +6,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 
 import { redactAddress, useRequest, withSearchParam } from '../api/request';
+import { logSummary } from '../utils/logSummary';
 import { type QueryKeyInput, useQueryKey } from './queryKey';
 import { waitForSearchText } from './searchDelay';
 
@@ -108,10 +109,22 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
       const address = pageAddress(listAddress, pageParam);
       try {
         const page = ((await request(address, undefined, signal)) ?? null) as TPage | null;
-        if (showLogs) console.log('INF_QUERY_SUCCESS', queryKey, redactAddress(listAddress), page);
+        if (showLogs)
+          console.log(
+            'INF_QUERY_SUCCESS',
+            logSummary(queryKey),
+            redactAddress(listAddress),
+            logSummary(page),
+          );
         return page;
       } catch (error) {
-        if (showLogs) console.error('INF_QUERY_ERROR', queryKey, redactAddress(listAddress), error);
+        if (showLogs)
+          console.error(
+            'INF_QUERY_ERROR',
+            logSummary(queryKey),
+            redactAddress(listAddress),
+            logSummary(error),
+          );
         throw error;
       }
     },
@@ -120,7 +133,8 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
       if (!lastItems || lastItems.length === 0) return undefined;
       const itemCount = countItems(allPages, getDataArray);
       const searchCount = getSearchDataArray ? countItems(allPages, getSearchDataArray) : 0;
-      if (showLogs) console.log('INF_QUERY_PAGE', itemCount, lastPage, allPages);
+      if (showLogs)
+        console.log('INF_QUERY_PAGE', itemCount, logSummary(lastPage), logSummary(allPages));
       if (getRange) {
         const range = lastPage === null ? undefined : getRange(lastPage);
         return range ?? undefined;
@@ -146,7 +160,8 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
   );
 
   useEffect(() => {
-    if (showLogs) console.log('The query key is', queryKey, '\nAnd the url: ', redactAddress(url));
+    if (showLogs)
+      console.log('The query key is', logSummary(queryKey), 'and the url:', redactAddress(url));
     // Logged when the pages change, as the lists are rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { setItem } from '../platform/keyValueStore';
+import { logSummary } from '../utils/logSummary';
 import { isRecord } from '../utils/records';
 import {
   type Credentials,
@@ -38,7 +39,7 @@ const EMPTY_CONTENT: StoreData = {};
 export const BhandaarContext = createContext<BhandaarContextValue>({
   data: EMPTY_CONTENT,
   setDataToStore: async (change) => {
-    console.log('setDataToStore outside a store provider', withoutCredentials(change));
+    console.log('setDataToStore outside a store provider', logSummary(change));
   },
   getData: () => EMPTY_CONTENT,
 });
@@ -47,11 +48,7 @@ export const BhandaarContext = createContext<BhandaarContextValue>({
 async function readContent(storeKey: string, initialData: StoreData): Promise<StoreData> {
   const stored = await readStoredJson(storeKey);
   if (stored === undefined) return initialData;
-  console.log(
-    storeKey,
-    'Data fetched from async',
-    isRecord(stored) ? withoutCredentials(stored) : stored,
-  );
+  console.log(storeKey, 'Data fetched from async', logSummary(stored));
   if (!stored) return initialData;
   if (!isRecord(stored) || (stored.user !== undefined && !isRecord(stored.user))) {
     console.error(storeKey, 'Stored data is not a store record; starting afresh');
@@ -90,7 +87,7 @@ export function BhandaarProvider({
       try {
         text = JSON.stringify(withoutCredentials(next));
       } catch (error) {
-        console.error(storeKey, 'Data could not be written', error);
+        console.error(storeKey, 'Data could not be written', logSummary(error));
         return false;
       }
       storedCredentials.current = await writeCredentials(
@@ -102,7 +99,7 @@ export function BhandaarProvider({
         await setItem(storeKey, text);
         return true;
       } catch (error) {
-        console.error(storeKey, 'Data could not be written', error);
+        console.error(storeKey, 'Data could not be written', logSummary(error));
         return false;
       }
     },
@@ -141,7 +138,7 @@ export function BhandaarProvider({
       contentRef.current = next;
       setContent(next);
       return enqueue(async () => {
-        if (await persist(next)) console.log(storeKey, 'Data updated', withoutCredentials(change));
+        if (await persist(next)) console.log(storeKey, 'Data updated', logSummary(change));
       });
     },
     [enqueue, persist, storeKey],

@@ -1,4 +1,5 @@
 import { deleteSecret, getSecret, setSecret } from '../platform/secureStorage';
+import { logSummary } from '../utils/logSummary';
 import { isRecord } from '../utils/records';
 import type { StoreData, UserRecord } from './types';
 
@@ -45,7 +46,7 @@ export async function readCredentials(storeKey: string): Promise<Credentials> {
       const value = await getSecret(credentialStorageName(storeKey, field));
       if (value) credentials[field] = value;
     } catch (error) {
-      console.error(storeKey, 'Protected storage could not be read', field, error);
+      console.error(storeKey, 'Protected storage could not be read', field, logSummary(error));
     }
   }
   return credentials;
@@ -76,7 +77,7 @@ export async function writeCredentials(
       else await deleteSecret(credentialStorageName(storeKey, field));
       stored[field] = value;
     } catch (error) {
-      console.error(storeKey, 'Protected storage could not be written', field, error);
+      console.error(storeKey, 'Protected storage could not be written', field, logSummary(error));
     }
   }
   return stored;

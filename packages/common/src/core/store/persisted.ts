@@ -1,4 +1,5 @@
 import { getItem } from '../platform/keyValueStore';
+import { logSummary } from '../utils/logSummary';
 
 /**
  * Reads the JSON text under `key`. Resolves to the parsed value, `null` when nothing is stored, or
@@ -10,7 +11,7 @@ export async function readStoredJson(key: string): Promise<unknown> {
     if (!text) return null;
     return JSON.parse(text) as unknown;
   } catch (error) {
-    console.error(key, 'Stored data could not be read', error);
+    console.error(key, 'Stored data could not be read', logSummary(error));
     return undefined;
   }
 }

@@ -5,6 +5,7 @@ import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { logSummary } from '../utils/logSummary';
 import { FONTS } from './fonts';
 
 const FONT_FILES = {
@@ -21,7 +22,7 @@ const FONT_FILES = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
   useEffect(() => {
-    if (error) console.log('font loading failed', error);
+    if (error) console.log('font loading failed', logSummary(error));
   }, [error]);
   return loaded || error != null;
 }

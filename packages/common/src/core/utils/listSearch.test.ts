@@ -38,7 +38,7 @@ describe('useSchoolSearchDynamic', () => {
     expect(names(useSchoolSearchDynamic(rows as { name?: unknown }[], 'name', 'ch'))).toEqual([
       'chess',
     ]);
-    expect(log).toHaveBeenCalledWith('error in search', 42);
+    expect(log).toHaveBeenCalledWith('error in search', '42');
   });
 });
 

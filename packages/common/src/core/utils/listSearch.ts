@@ -1,3 +1,5 @@
+import { logSummary } from './logSummary';
+
 // Searches over lists already on the phone (campuses, apps, groups, events, people, list rows).
 // The typed text is matched as plain text, never compiled as a pattern: "." or "(" mean themselves.
 
@@ -30,7 +32,7 @@ export function useSchoolSearchDynamic<T>(
         : undefined;
     if (value == null) return false;
     if (typeof value !== 'string') {
-      console.log('error in search', value);
+      console.log('error in search', logSummary(value));
       return false;
     }
     return containsText(value, lowered);

@@ -9,6 +9,7 @@ import {
   useInfiniteList,
   useQueryKeyBuilder,
 } from '../../core/query';
+import { logSummary } from '../../core/utils/logSummary';
 import { textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { messagesOfPage } from './chatMessages';
@@ -108,7 +109,7 @@ export function useChatActionMutations(chat: ChatRecord | undefined) {
     key: chatActionKey('notification', chatId),
     // The server switches the state; where there is no other member it takes an empty id.
     url: ENDPOINTS.CHAT_NOTIFICATION('mute', chatId, textOf(chat?.sid)),
-    onError: (error) => console.log('Chat notification change failed', error),
+    onError: (error) => console.log('Chat notification change failed', logSummary(error)),
   });
   const archive = useAppMutation({
     key: chatActionKey('archive', chatId),

@@ -19,19 +19,27 @@ export interface ReactantsPopupParams {
   emoji?: string;
 }
 
+/** What the audience screens hand back to the composer: a level, its targets, or both. */
+export interface AudienceChoice {
+  level?: PrivacyLevelRecord;
+  targets?: PrivacyTargetRecord[];
+}
+
 export interface ShareWithParams {
-  setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;
-  setPrivacyLevel?: (level: PrivacyLevelRecord) => void;
+  /** The composer's `useScreenResult` id, handed each `AudienceChoice`. */
+  resultId?: string;
 }
 
 export interface ShareWithSubTypeParams {
   item?: PrivacyLevelRecord;
-  setPrivacyGroup?: (targets: PrivacyTargetRecord[]) => void;
+  /** The composer's `useScreenResult` id, handed the chosen targets. */
+  resultId?: string;
 }
 
 export interface WritePostParams {
   gallery?: boolean;
-  onGoBack?: () => void;
+  /** The opener's `useScreenResult` id, told when the post is sent. */
+  resultId?: string;
   topic?: { id?: ServerId; name?: string; icon_url?: string; type?: string };
   module?: FeedModule | string;
   moduleId?: ServerId;

@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../../core/api';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord } from '../../core/utils/records';
 
 /** The server's answer to a token or password sign-in. */
@@ -16,12 +17,12 @@ export function isLoginSuccess(reply: unknown): reply is LoginReply {
   return isRecord(reply) && Boolean(reply.success);
 }
 
-/** `reply` fit for a log line: the session token left out. */
-export function loginReplyForLog(reply: unknown): unknown {
-  if (!isRecord(reply)) return reply;
+/** The reply as one line of the log: its verdict and its field names, never the new token. */
+export function loginReplyForLog(reply: unknown): string {
+  if (!isRecord(reply)) return logSummary(reply);
   const rest = { ...reply };
   delete rest.mobile_token;
-  return rest;
+  return `success ${logSummary(reply.success)} ${logSummary(rest)}`;
 }
 
 /** The token sign-in on the community's base address (not under the web-service prefix). */

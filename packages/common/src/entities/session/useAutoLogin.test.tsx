@@ -86,7 +86,10 @@ describe('useAutoLogin renewal', () => {
 
     expect(result.current.user.data).toMatchObject({ accessToken: token, student_id: 'old' });
     expect(queryClient.getQueryState(CACHED_KEY)?.isInvalidated).toBe(false);
-    expect(console.error).toHaveBeenCalledWith('Login failed with exception: ', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      'Login failed with exception: ',
+      expect.stringMatching(/^(Syntax)?Error: /),
+    );
   });
 
   it('after a failed renewal, loads again what it cancelled', async () => {

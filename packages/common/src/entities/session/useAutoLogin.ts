@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { sendRequest } from '../../core/api';
 import { ConfigModule } from '../../core/config/ConfigModule';
 import { useUserStore, useUserStoreReader } from '../../core/store';
+import { logSummary } from '../../core/utils/logSummary';
 import { isLoginSuccess, loginReplyForLog, tokenLoginAddress } from './loginReply';
 
 const LEFT_FOREGROUND = /inactive|background/;
@@ -37,7 +38,7 @@ export function useAutoLogin(): () => Promise<void> {
       await setUser({ accessToken: reply.mobile_token, student_id: reply.student_id });
       void queryClient.invalidateQueries();
     } catch (error) {
-      console.error('Login failed with exception: ', error);
+      console.error('Login failed with exception: ', logSummary(error));
       // The cancelled loads would otherwise never come back: a screen that had no data yet
       // (the dashboard's menu at start-up) would wait for good.
       void queryClient.refetchQueries({ type: 'active' });

@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useRequest } from '../../core/api';
+import { restartPage } from '../../core/platform/linking';
+import { IS_WEB } from '../../core/platform/platformInfo';
 import { useAppMutation } from '../../core/query';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { IS_SINGLE_COMMUNITY_BUILD } from '../../navigation/buildKind';
@@ -11,6 +13,11 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 export function logoutPath(deviceToken: string): string {
   return '/logout?api=1&deviceToken=' + encodeURIComponent(deviceToken);
 }
+
+// How long the web waits for the server's answer to the logout before it starts the page afresh.
+const LOGOUT_SEND_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Signs the user out on the phone at once: clears the token and the sign-in address, tells the
@@ -24,7 +31,7 @@ export function useLogout(): () => Promise<void> {
   const queryClient = useQueryClient();
   const request = useRequest();
   const navigation = useAppNavigation();
-  const { mutate: sendLogout } = useAppMutation<unknown, string>({
+  const { mutateAsync: sendLogout } = useAppMutation<unknown, string>({
     key: 'logout',
     fn: (path) => request(path),
     onSuccess: () => console.log('Logged out user successfully!'),
@@ -36,9 +43,15 @@ export function useLogout(): () => Promise<void> {
     console.log('Logging user out');
     const { fcmToken } = readUser();
     const cleared = setUser({ loginLink: undefined, accessToken: undefined });
-    sendLogout(logoutPath(fcmToken ?? ''));
+    // Its failure is not reported (the handler above); the web only waits for it to settle.
+    const sent = sendLogout(logoutPath(fcmToken ?? '')).catch(() => undefined);
     queryClient.removeQueries();
     navigation.reset(IS_SINGLE_COMMUNITY_BUILD ? 'Apps' : 'Campus');
     await cleared;
+    if (!IS_WEB) return;
+    // The browser's history still holds the signed-in screens in this page's memory: once the
+    // server has had the logout (a new page would cancel the request), the page starts afresh.
+    await Promise.race([sent, delay(LOGOUT_SEND_MS)]);
+    restartPage();
   }, [navigation, queryClient, readUser, sendLogout, setUser]);
 }

@@ -8,6 +8,7 @@ import {
 } from '../../../test/filterFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showToast } from '../../core/utils/toast';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { DiscoverScreen } from './DiscoverScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
@@ -57,14 +58,14 @@ async function openWithEdit(saveStatus: number, saveBody: string) {
   fireEvent.press(screen.getByTestId('discover.filter'));
   const [route, params] = mockNavigation.navigate.mock.calls[0] as [
     string,
-    { onGoBack: (value: unknown) => Promise<void>; url: string; module: string },
+    { resultId: string; url: string; module: string },
   ];
   expect([route, params.url, params.module]).toEqual([
     'SortAndFilter',
     '/mobile_filter?type=discover',
     'discover',
   ]);
-  return { requests, onGoBack: params.onGoBack };
+  return { requests, onGoBack: (value: unknown) => deliverScreenResult(params.resultId, value) };
 }
 
 const gets = (requests: { method: string; url: string }[], part: string) =>

@@ -327,7 +327,6 @@ export function Checkin() {
             onPress={() =>
               navigation.navigate(ROUTE_NAMES.tools.qrScan.NAME, {
                 title: 'Scan QR',
-                onRead: () => undefined,
                 eventId,
               })
             }

@@ -15,6 +15,7 @@ import {
   type MapType,
 } from '../../core/platform/maps';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { cutText } from './eventPage';
 
@@ -131,7 +132,7 @@ export function Locator() {
         if (!found) throw new Error('No place found');
         if (live) setPoint(found);
       })
-      .catch((error: unknown) => console.warn('LOCATION ERROR ====', error));
+      .catch((error: unknown) => console.warn('LOCATION ERROR ====', logSummary(error)));
     return () => {
       live = false;
     };

@@ -9,6 +9,7 @@ import {
   useInfiniteList,
   useQueryKeyBuilder,
 } from '../../core/query';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { attendanceListKey, ticketOptionsKey } from '../../entities/checkin/queries';
 import { eventKey, useEventsFamilyKey } from '../../entities/event/queries';
@@ -232,7 +233,7 @@ export function useChangeCheckinStatus(eventId: string, status: string | undefin
       }
     },
     // A change that got no reply shows nothing; the reload puts the server's status back.
-    onError: (error) => console.log('status change failed', error),
+    onError: (error) => console.log('status change failed', logSummary(error)),
   });
 }
 

@@ -9,6 +9,7 @@ import {
   useFilterDefinitionQueryKey,
   useSaveFilter,
 } from '../../core/filter';
+import { logSummary } from '../../core/utils/logSummary';
 
 /** The list reloads this long after a save, once the server has applied the filter. */
 export const LIST_RELOAD_DELAY_MS = 800;
@@ -33,7 +34,7 @@ export function useApplyEventFilters(reloadList?: () => unknown) {
       const outcome = await saveFilter(FilterModule.EVENTS, result);
       if (outcome.kind !== 'saved') {
         if (outcome.kind === 'failed')
-          console.log('error in request', outcome.body ?? outcome.error);
+          console.log('error in request', logSummary(outcome.body ?? outcome.error));
         return;
       }
       void queryClient.refetchQueries({ queryKey: definitionKey });

@@ -8,6 +8,7 @@ import { useMobileMenu } from '../../core/menu';
 import { downloadFile } from '../../core/platform/fileDownload';
 import { lightImpact } from '../../core/platform/haptics';
 import { ensurePhotoLibraryPermission, saveToPhotoLibrary } from '../../core/platform/photoLibrary';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { mayManage } from '../../entities/post/records';
@@ -31,14 +32,14 @@ export async function savePicture(address: string): Promise<void> {
   try {
     file = await downloadFile(address, 'camera');
   } catch (error) {
-    console.log('Picture download failed', error);
+    console.log('Picture download failed', logSummary(error));
     return;
   }
   try {
     await saveToPhotoLibrary(file);
     showToast('Saved to camera roll');
   } catch (error) {
-    console.log('Saving to the photo library failed', error);
+    console.log('Saving to the photo library failed', logSummary(error));
     showToast('Unable to save');
   }
 }

@@ -11,6 +11,7 @@ import { isEveryone, privacyLevelsOf } from '../../entities/post/posting/audienc
 import { usePrivacyQuery } from '../../entities/post/queries';
 import type { ShareWithParams } from '../../entities/post/routeParams';
 import type { PrivacyLevelRecord } from '../../entities/post/types';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const useAudienceStyles = makeStyles(({ colors }) => ({
@@ -55,21 +56,21 @@ export const useAudienceStyles = makeStyles(({ colors }) => ({
 /** The audience levels of a post. */
 export function ShareWith() {
   const route = useRoute<RouteProp<Record<string, ShareWithParams | undefined>>>();
-  const { setPrivacyGroup, setPrivacyLevel } = route.params ?? {};
+  const resultId = route.params?.resultId;
   const styles = useAudienceStyles();
   const navigation = useAppNavigation();
   const levels = privacyLevelsOf(usePrivacyQuery().data);
 
   const choose = (level: PrivacyLevelRecord) => {
-    setPrivacyLevel?.(level);
     if (isEveryone(level)) {
-      setPrivacyGroup?.([]);
+      void deliverScreenResult(resultId, { level, targets: [] });
       navigation.goBack();
       return;
     }
+    void deliverScreenResult(resultId, { level });
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.writePost.shareWithSubtype.NAME, {
       item: level,
-      setPrivacyGroup,
+      resultId,
     });
   };
 

@@ -15,12 +15,14 @@ import {
 } from '../../entities/post/posting/audience';
 import { privacyKey } from '../../entities/post/queries';
 import type { ShareWithSubTypeParams } from '../../entities/post/routeParams';
+import type { AudienceChoice } from '../../entities/post/routeParams';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAudienceStyles } from './ShareWith';
 
 /** The targets of one audience level: events, groups... one or several, then "Done". */
 export function ShareWithSubType() {
   const route = useRoute<RouteProp<Record<string, ShareWithSubTypeParams | undefined>>>();
-  const { item, setPrivacyGroup } = route.params ?? {};
+  const { item, resultId } = route.params ?? {};
   const styles = useAudienceStyles();
   const { colors } = useAppTheme();
   const navigation = useNavigation();
@@ -33,7 +35,7 @@ export function ShareWithSubType() {
   const [chosen, setChosen] = useState<PrivacyTargetRecord[]>([]);
 
   const done = () => {
-    setPrivacyGroup?.(chosen);
+    void deliverScreenResult(resultId, { targets: chosen } satisfies AudienceChoice);
     // Past the levels, straight back to the composer.
     navigation.dispatch(StackActions.pop(2));
   };

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { CreatePostContext } from '../../entities/post/posting/CreatePostContext';
 import type { CreatePostValue } from '../../entities/post/posting/useCreatePost';
+import { useScreenResult } from '../../navigation/screenResults';
 import { WritePost } from './WritePost';
 
 const mockParams: { current: object } = { current: {} };
@@ -104,8 +105,9 @@ describe('composer', () => {
 
   it('with permission, "Post" sends, scrolls the feed up and closes', () => {
     const onGoBack = jest.fn();
+    const opener = renderHook(() => useScreenResult(onGoBack));
     const value = draft({ postText: 'Hi' });
-    mockParams.current = { onGoBack };
+    mockParams.current = { resultId: opener.result.current };
     open(value, { default_privacy_can_post: 1 });
     fireEvent.press(screen.getByTestId('writePost.post'));
     expect(value.postToFeed).toHaveBeenCalledTimes(1);

@@ -20,11 +20,13 @@ import { useCreatePostProvider } from '../../entities/post/posting/CreatePostCon
 import { POST_UPLOAD_FAILED_TOAST } from '../../entities/post/posting/useCreatePost';
 import { usePrivacyQuery } from '../../entities/post/queries';
 import type { WritePostParams } from '../../entities/post/routeParams';
+import type { AudienceChoice } from '../../entities/post/routeParams';
 import {
   FEED_MODULES,
   type FeedPrivacyRecord,
   type PrivacyLevelRecord,
 } from '../../entities/post/types';
+import { deliverScreenResult, useScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 // An event or group feed presets its own id but no level: a post there goes to that level.
@@ -96,7 +98,7 @@ const useStyles = makeStyles(({ colors }) => ({
 /** The composer: the text, photos or one video, and who sees the post. */
 export function WritePost() {
   const route = useRoute<RouteProp<Record<string, WritePostParams | undefined>>>();
-  const { gallery, onGoBack, topic, module = 'Home', moduleId } = route.params ?? {};
+  const { gallery, resultId, topic, module = 'Home', moduleId } = route.params ?? {};
   const styles = useStyles();
   const { colors } = useAppTheme();
   const dictionary = useDictionary();
@@ -113,6 +115,10 @@ export function WritePost() {
     topic ? [{ id: topic.id ?? '', name: topic.name }] : [],
   );
   const [popup, setPopup] = useState(false);
+  const audienceId = useScreenResult((choice: AudienceChoice) => {
+    if (choice.level) setLevel(choice.level);
+    if (choice.targets) setTargets(choice.targets);
+  });
 
   const { setModule, setModuleId, setPrivacyLevel, setPrivacyIds, openMediaPicker } = draft;
   useEffect(() => {
@@ -142,8 +148,7 @@ export function WritePost() {
 
   const openAudience = () => {
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.writePost.shareWith.NAME, {
-      setPrivacyGroup: (list: ChosenTarget[]) => setTargets(list),
-      setPrivacyLevel: (chosen: PrivacyLevelRecord) => setLevel(chosen),
+      resultId: audienceId,
     });
     setPopup(false);
   };
@@ -159,7 +164,7 @@ export function WritePost() {
       return;
     }
     draft.postToFeed();
-    onGoBack?.();
+    void deliverScreenResult(resultId, undefined);
     navigation.goBack();
   };
 

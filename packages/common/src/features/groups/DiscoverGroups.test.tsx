@@ -8,6 +8,7 @@ import {
 } from '../../../test/filterFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showToast } from '../../core/utils/toast';
+import { deliverScreenResult } from '../../navigation/screenResults';
 import { DiscoverGroups } from './DiscoverGroups';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
@@ -60,14 +61,14 @@ async function openWithEdit(saveStatus: number, saveBody: string) {
   fireEvent.press(screen.getByTestId('discoverGroups.filter'));
   const [route, params] = mockNavigation.navigate.mock.calls[0] as [
     string,
-    { onGoBack: (value: unknown) => Promise<void>; url: string; module: string },
+    { resultId: string; url: string; module: string },
   ];
   expect([route, params.url, params.module]).toEqual([
     'SortAndFilter',
     '/mobile_filter?type=groups',
     'groups',
   ]);
-  return { requests, onGoBack: params.onGoBack };
+  return { requests, onGoBack: (value: unknown) => deliverScreenResult(params.resultId, value) };
 }
 
 const gets = (requests: { method: string; url: string }[], part: string) =>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getAppVersion } from '../../core/platform/appVersion';
 import { getRunningUpdate, type RunningUpdate } from '../../core/platform/runningUpdate';
+import { logSummary } from '../../core/utils/logSummary';
 
 /** "1.4.2.12 (3/5/2025)": the version, the update's label without its first letter and its date. */
 export function versionLabel(version: string, update: RunningUpdate | null): string {
@@ -21,7 +22,7 @@ export function useAppVersionLabel(): string {
       .then((update) => {
         if (active) setLabel(versionLabel(getAppVersion(), update));
       })
-      .catch((error: unknown) => console.log('No update description', error));
+      .catch((error: unknown) => console.log('No update description', logSummary(error)));
     return () => {
       active = false;
     };

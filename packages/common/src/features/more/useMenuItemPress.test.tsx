@@ -66,7 +66,7 @@ describe('useMenuItemPress', () => {
     await press({ type: 'qrscanner' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('QrScan', {
       title: 'Scan QR',
-      onRead: expect.any(Function),
+      resultId: expect.any(String),
     });
   });
 

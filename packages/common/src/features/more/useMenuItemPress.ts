@@ -7,6 +7,7 @@ import { canOpenAppUrl } from '../../core/platform/otherApps';
 import { IS_ANDROID } from '../../core/platform/platformInfo';
 import { showToast } from '../../core/utils/toast';
 import { useQrScanResult } from '../../entities/qrScan/useQrScanResult';
+import { useScreenResult } from '../../navigation/screenResults';
 import type { AppRouteName } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { menuItemAction } from './menuItemAction';
@@ -45,7 +46,7 @@ export function useMenuItemPress(
   onLogout: () => void,
 ): (entry: MenuItemRecord) => Promise<void> {
   const navigation = useAppNavigation();
-  const onRead = useQrScanResult();
+  const scanResultId = useScreenResult(useQrScanResult());
 
   return useCallback(
     async (entry: MenuItemRecord) => {
@@ -64,7 +65,10 @@ export function useMenuItemPress(
         case 'navigate':
           return navigate(action.route as AppRouteName, action.params);
         case 'scan':
-          return navigation.navigate(ROUTE_NAMES.tools.qrScan.NAME, { title: 'Scan QR', onRead });
+          return navigation.navigate(ROUTE_NAMES.tools.qrScan.NAME, {
+            title: 'Scan QR',
+            resultId: scanResultId,
+          });
         case 'handOver':
           return handOver(action.url);
         case 'deepLink':
@@ -73,6 +77,6 @@ export function useMenuItemPress(
           return showToast(FEATURE_NOT_BUILT);
       }
     },
-    [navigation, onLogout, onSwitch, onRead],
+    [navigation, onLogout, onSwitch, scanResultId],
   );
 }

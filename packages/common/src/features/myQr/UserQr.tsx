@@ -11,6 +11,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core
 import { asRecord, nonEmptyText } from '../../core/utils/records';
 import { useQrScanResult } from '../../entities/qrScan/useQrScanResult';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
+import { useScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { personIdOf, useUserQrQuery } from './queries';
 
@@ -69,7 +70,7 @@ export function UserQr() {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const navigation = useAppNavigation();
-  const onRead = useQrScanResult();
+  const scanResultId = useScreenResult(useQrScanResult());
   const { id } = useMobileMenu();
   const { refetch: refetchMenu } = useMobileMenuQuery();
   const personId = personIdOf(id);
@@ -105,7 +106,10 @@ export function UserQr() {
         accessibilityRole="button"
         style={[styles.button, { marginBottom: insets.bottom + dW(16) }]}
         onPress={() =>
-          navigation.navigate(ROUTE_NAMES.tools.qrScan.NAME, { title: 'Scan QR', onRead })
+          navigation.navigate(ROUTE_NAMES.tools.qrScan.NAME, {
+            title: 'Scan QR',
+            resultId: scanResultId,
+          })
         }
       >
         <Text style={styles.buttonText}>Scan QR Code</Text>

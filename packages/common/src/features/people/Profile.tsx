@@ -19,6 +19,7 @@ import { useMobileMenu } from '../../core/menu';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useAppMutation } from '../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
 import { EventsSection } from '../../entities/event/components/EventSections';
@@ -148,7 +149,7 @@ export function Profile() {
       navigation.navigate(ROUTE_NAMES.dashboard.more.NAME);
     },
     onError: (error) => {
-      console.error('MUTATION_ERROR', blockKey(profileId), error);
+      console.error('MUTATION_ERROR', blockKey(profileId), logSummary(error));
       showToast(ERROR_TOAST);
       navigation.navigate(ROUTE_NAMES.dashboard.more.NAME);
     },

@@ -5,6 +5,7 @@ import { ENDPOINTS, useRequest } from '../../core/api';
 import { TYPE } from '../../core/constants';
 import { type QueryKeyInput, useInfiniteList } from '../../core/query';
 import { useUserStore } from '../../core/store';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord } from '../../core/utils/records';
 import type { ConnectionListPage, InvitePersonRecord } from '../../entities/person/inviteTypes';
 
@@ -98,7 +99,7 @@ export function useInviteConnection(queryKey: QueryKey, id: unknown, type: unkno
       try {
         await request(inviteAddress(id, person.user_id, type));
       } catch (error) {
-        console.log('Invitation not sent', error);
+        console.log('Invitation not sent', logSummary(error));
       } finally {
         void queryClient.invalidateQueries({ queryKey, exact: true });
       }

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { heavyImpact } from '../../core/platform/haptics';
 import { playBeep } from '../../core/platform/sound';
 import type { UserRecord } from '../../core/store';
+import { useScreenResult } from '../../navigation/screenResults';
 import type { QrScanParams } from '../../navigation/types';
 import { ANY_TICKET_NAME, QrScan } from './QrScan';
 import { SoundSettingsPopup } from './SoundSettingsPopup';
@@ -79,17 +80,28 @@ const Stack = createStackNavigator();
 const BASE = 'http://campus.test';
 const USER: UserRecord = { app: '12', baseUrl: BASE, sound: 1, vibrate: 1 };
 
-function renderScanner(params: QrScanParams, user: UserRecord = USER) {
-  const result = renderWithProviders(
+type ScannerParams = Omit<QrScanParams, 'resultId'> & { onRead?: (scan: unknown) => unknown };
+
+/** The scanner as an opener shows it: reads go to `onRead` by the opener's result id. */
+function Scanner({ onRead, ...params }: ScannerParams) {
+  const resultId = useScreenResult(onRead ?? (() => undefined));
+  return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="QrScan" component={QrScan} initialParams={params} />
+        <Stack.Screen
+          name="QrScan"
+          component={QrScan}
+          initialParams={onRead ? { ...params, resultId } : params}
+        />
         <Stack.Screen name="soundsettings" component={SoundSettingsPopup} />
         <Stack.Screen name="ticketpopup" component={TicketPickerPopup} />
       </Stack.Navigator>
-    </NavigationContainer>,
-    { user },
+    </NavigationContainer>
   );
+}
+
+function renderScanner(params: ScannerParams, user: UserRecord = USER) {
+  const result = renderWithProviders(<Scanner {...params} />, { user });
   const refetch = jest.spyOn(result.queryClient, 'refetchQueries');
   return { ...result, refetch };
 }

@@ -1,5 +1,5 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,13 +12,15 @@ import {
   type TorchMode,
 } from '../../core/platform/camera';
 import { loadBeep } from '../../core/platform/sound';
+import { logSummary } from '../../core/utils/logSummary';
 import {
   isCheckinEvent,
   readTicketOptions,
   useTicketOptionsQuery,
 } from '../../entities/checkin/queries';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
-import type { AppRouteParamList, QrScanParams } from '../../navigation/types';
+import { deliverScreenResult } from '../../navigation/screenResults';
+import type { AppRouteParamList, QrScanParams, QrScanResult } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   AnalysingOverlay,
@@ -36,17 +38,19 @@ export const ANY_TICKET_NAME = '- Any registration options -';
 
 const { qrScan: QR_SCAN } = ROUTE_NAMES.tools;
 
-export interface QrScanViewProps extends QrScanParams {
+export interface QrScanViewProps extends Omit<QrScanParams, 'resultId'> {
+  /** Takes each accepted read; it may return a pending result. */
+  onRead?: (scan: QrScanResult) => unknown;
   /** The route the screen stands in, for its test id. */
   routeName: string;
 }
 
-function deliverRead(onRead: QrScanParams['onRead'], code: ScannedCode): void {
+function deliverRead(onRead: QrScanViewProps['onRead'], code: ScannedCode): void {
   if (!onRead) {
     console.log('QR code read with no one to hand it to');
     return;
   }
-  const logFailure = (error: unknown) => console.log('QR read handler failed', error);
+  const logFailure = (error: unknown) => console.log('QR read handler failed', logSummary(error));
   try {
     Promise.resolve(onRead(code)).catch(logFailure);
   } catch (error) {
@@ -137,5 +141,16 @@ export function QrScanView({ onRead, title, isTabScreen, eventId, routeName }: Q
 /** Route "QrScan" of the app stack and the dashboard stack. */
 export function QrScan() {
   const route = useRoute<RouteProp<AppRouteParamList, 'QrScan'>>();
-  return <QrScanView {...route.params} routeName={route.name} />;
+  const { resultId, ...params } = route.params ?? {};
+  const onRead = useMemo(
+    () =>
+      resultId
+        ? async (scan: QrScanResult) => {
+            if (!(await deliverScreenResult(resultId, scan)))
+              console.log('QR code read with no one to hand it to');
+          }
+        : undefined,
+    [resultId],
+  );
+  return <QrScanView {...params} onRead={onRead} routeName={route.name} />;
 }

@@ -1,4 +1,5 @@
 import { encodeScannedText, ENDPOINTS } from '../../core/api';
+import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import type { CheckinVerdict, QrCheckinResultRecord } from '../../entities/checkin/types';
 
@@ -35,12 +36,12 @@ export function readCheckinVerdict(
 ): CheckinVerdict {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
   if (!isRecord(first)) {
-    console.log('check-in reply without a verdict', JSON.stringify(reply) ?? String(reply));
+    console.log('check-in reply without a verdict', logSummary(reply));
     return { color: DEFAULT_VERDICT_COLOR, message: '' };
   }
   const verdict = { color: colorOf(first, isColor), message: textOf(first.message) };
   if (verdict.color !== first.checkinColor || typeof first.message !== 'string') {
-    console.log('check-in verdict incomplete', JSON.stringify(first));
+    console.log('check-in verdict incomplete', logSummary(first));
   }
   return verdict;
 }

@@ -8,6 +8,7 @@ import { IS_WEB } from '../../core/platform/platformInfo';
 import { playBeep } from '../../core/platform/sound';
 import { useQueryKey } from '../../core/query';
 import { useUserStoreReader } from '../../core/store';
+import { logSummary } from '../../core/utils/logSummary';
 import { attendanceListKey } from '../../entities/checkin/queries';
 import type { CheckinVerdict } from '../../entities/checkin/types';
 import { checkinPath, isFeedbackOn, readCheckinVerdict } from './checkinReply';
@@ -93,7 +94,7 @@ export function useDoorCheckin(eventId: string | number, ticketId: string): Door
       try {
         reply = await sendRequest(address, {});
       } catch (error) {
-        console.log('check-in request failed', error);
+        console.log('check-in request failed', logSummary(error));
       }
       pending.current -= 1;
       if (!mounted.current) return;
@@ -101,7 +102,7 @@ export function useDoorCheckin(eventId: string | number, ticketId: string): Door
       setVerdict(readCheckinVerdict(reply, isDrawableColor));
       queryClient
         .refetchQueries({ queryKey: attendanceKey })
-        .catch((error: unknown) => console.log('attendance reload failed', error));
+        .catch((error: unknown) => console.log('attendance reload failed', logSummary(error)));
       later(showBanner);
       later(() => {
         if (pending.current === 0) setAnalysing(false);

@@ -14,6 +14,7 @@ import {
 } from '../../core/platform/webView';
 import { useUserStore } from '../../core/store';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
+import { logSummary } from '../../core/utils/logSummary';
 import { webViewSource } from '../../entities/webPage/pageAddress';
 import { PAGE_NOT_AVAILABLE } from '../../entities/webPage/pageTexts';
 import type { WebViewParams } from '../../navigation/types';
@@ -85,7 +86,7 @@ export function WebViewScreen() {
     for (const queryKey of refetchKeysOf(params.refetchQueries)) {
       queryClient
         .refetchQueries({ queryKey })
-        .catch((error: unknown) => console.log('Refetch after the page failed', error));
+        .catch((error: unknown) => console.log('Refetch after the page failed', logSummary(error)));
     }
     if (!canGoBack || currentAddress.includes('confirmation')) navigation.goBack();
     else view.current?.goBack();

@@ -4,6 +4,7 @@ import { sendRequest } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
 import { IS_ANDROID, IS_IOS } from '../../core/platform/platformInfo';
 import { useUserStore, useUserStoreReader } from '../../core/store';
+import { logSummary } from '../../core/utils/logSummary';
 import { isLoginSuccess } from '../../entities/session/loginReply';
 import { useAppInitializer } from '../../entities/session/useAppInitializer';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -51,7 +52,7 @@ export function useSingleSignOn(enabled: boolean, currentAddress: string): void 
         navigation.reset(ROUTE_NAMES.dashboard.NAME);
       } catch (error) {
         // The addresses and the reply hold the token: only the error itself is logged.
-        console.log('An error occured: ', error instanceof Error ? error.message : 'unknown');
+        console.log('An error occured: ', logSummary(error));
       } finally {
         running.current = false;
       }

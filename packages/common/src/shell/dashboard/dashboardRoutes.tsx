@@ -461,6 +461,8 @@ export const DASHBOARD_ROUTES: readonly DashboardRoute[] = [
       'NotificationsScreen',
     ),
     presentation: 'slide',
+    // What the home feed's bell hands it, so its address alone brings the list back.
+    initialParams: { item: { name: 'Notifications' }, isTabScreen: false },
   },
   {
     name: D.customList.NAME,

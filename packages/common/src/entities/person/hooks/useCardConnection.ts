@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../../core/api';
 import type { QueryKey } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { connectionEntry, connectionPath } from '../connectionTable';
 import { dropFromList, dropFromSection } from '../listRecords';
 import { changeInSuggestions, type StatusChange } from '../queries';
@@ -46,7 +47,7 @@ export function useCachedCardPress(
           await request(connectionPath(action, pressed.user_id));
         } catch (error) {
           // Not reported: the refetch below brings back the server's status.
-          console.log('Connection request failed', error);
+          console.log('Connection request failed', logSummary(error));
         }
         await queryClient.refetchQueries({ queryKey, exact: true });
       })();
@@ -70,7 +71,7 @@ export function useHidePerson(queryKey: QueryKey, section?: string): (userId: un
       );
       request(connectionPath('hide', userId as string | number)).catch((error: unknown) => {
         // Not reported: the person stays hidden until the list loads again.
-        console.log('Hide request failed', error);
+        console.log('Hide request failed', logSummary(error));
       });
     },
     [queryClient, queryKey, request, section],

@@ -7,6 +7,7 @@ import { useDictionary } from '../../../core/i18n';
 import { useMobileMenu } from '../../../core/menu';
 import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { showToast } from '../../../core/utils/toast';
+import { useScreenResult } from '../../../navigation/screenResults';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useCreatePostProvider } from '../posting/CreatePostContext';
 import type { FeedModule, ServerId } from '../types';
@@ -43,6 +44,7 @@ export function WritePostBar({
   const navigation = useAppNavigation();
   const menu = useMobileMenu();
   const posting = useCreatePostProvider().isPosting;
+  const postedId = useScreenResult(scrollToTop);
   const label = `${dictionary['NewHome-PostTo'] ?? ''} ${moduleName || topic?.name || 'Feed'}`;
 
   const openComposer = (gallery: boolean) => {
@@ -52,7 +54,7 @@ export function WritePostBar({
     }
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.writePost.NAME, {
       gallery,
-      onGoBack: scrollToTop,
+      resultId: postedId,
       topic,
       module,
       moduleId,

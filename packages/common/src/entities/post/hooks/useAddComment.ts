@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ENDPOINTS, useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import { useQueryKeyBuilder } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, textOf } from '../../../core/utils/records';
 import { commentsKey, editFeedPosts, useFeedCacheKeys } from '../queries';
 import type { CommentRecord, FeedModule, PostRecord, ServerId } from '../types';
@@ -72,7 +73,7 @@ export function useAddComment(post: PostRecord, module?: FeedModule | string, mo
         );
         sent = !replySaysFailed(reply);
       } catch (error) {
-        console.log('Comment not sent', error);
+        console.log('Comment not sent', logSummary(error));
       }
       keepSending();
       if (!sent) {

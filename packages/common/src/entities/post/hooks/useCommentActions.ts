@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../../core/api';
+import { logSummary } from '../../../core/utils/logSummary';
 import { textOf } from '../../../core/utils/records';
 import { editCommentLists, editFeedPosts, useFeedCacheKeys } from '../queries';
 import { countOf } from '../records';
@@ -89,7 +90,7 @@ function useOptimisticComment(
       try {
         await request(path(comment));
       } catch (error) {
-        console.log(failure, error);
+        console.log(failure, logSummary(error));
         if (undo) edit((list) => undo(list, comment));
       } finally {
         await settle();

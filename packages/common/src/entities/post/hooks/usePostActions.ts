@@ -9,6 +9,7 @@ import { IS_IOS } from '../../../core/platform/platformInfo';
 import { openShareSheet } from '../../../core/platform/shareSheet';
 import type { QueryKey } from '../../../core/query';
 import { useUserStoreReader } from '../../../core/store';
+import { logSummary } from '../../../core/utils/logSummary';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { editFeedPosts, useFeedCacheKeys } from '../queries';
@@ -57,7 +58,7 @@ export function useDeletePost(module: FeedModule | string, moduleId: ServerId | 
       try {
         await request(ENDPOINTS.FEED_DELETE_POST + encodeURIComponent(textOf(post.id)));
       } catch (error) {
-        console.log('Post delete failed', error);
+        console.log('Post delete failed', logSummary(error));
         for (const [key, data] of before) queryClient.setQueryData(key, data);
         showToast('Unable to delete this post');
       } finally {
@@ -85,7 +86,7 @@ export function useReactToPost(module: FeedModule | string, moduleId: ServerId |
           `${ENDPOINTS.FEED_REACT}${encodeURIComponent(itemId ?? '')}&like=${like}&type=feed&reaction=${encodeURIComponent(reaction)}`,
         );
       } catch (error) {
-        console.log('Some error occured', error);
+        console.log('Some error occured', logSummary(error));
       } finally {
         await invalidateLoaded(queryClient, prefix);
       }
@@ -116,7 +117,7 @@ export function useSharePost() {
             addresses.map((a) => downloadFile(a, 'pictures').then((f) => files.push(f))),
           );
         } catch (error) {
-          console.error('Picture download failed', error);
+          console.error('Picture download failed', logSummary(error));
           return;
         }
       }
@@ -128,10 +129,10 @@ export function useSharePost() {
           message,
           files,
         });
-        console.log('success Error =>', JSON.stringify(result, null, 2));
+        console.log('success Error =>', logSummary(result));
         if ('copied' in result && result.copied) showToast('Copied to clipboard');
       } catch (error) {
-        console.log('Error =>', error);
+        console.log('Error =>', logSummary(error));
       }
     },
     [readUser],

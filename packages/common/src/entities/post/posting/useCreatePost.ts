@@ -6,6 +6,7 @@ import { useAttachmentUpload } from '../../../components/media/useAttachmentUplo
 import { useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import type { QueryKey } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { showToast } from '../../../core/utils/toast';
 import { replySaysFailed } from '../hooks/useAddComment';
 import { useFeedCacheKeys } from '../queries';
@@ -99,7 +100,7 @@ export function useCreatePost(): CreatePostValue {
           queryClient.setQueryData(key, withTemporaryPost(data, post));
         }
       } catch (error) {
-        console.log('The new post could not be shown', error);
+        console.log('The new post could not be shown', logSummary(error));
       }
     },
     [queryClient],
@@ -135,9 +136,9 @@ export function useCreatePost(): CreatePostValue {
       try {
         const reply = await request(postAddress(posting.snapshot, files));
         sent = !replySaysFailed(reply);
-        console.log(sent ? 'Successful' : 'An error occured', reply);
+        console.log(sent ? 'Successful' : 'An error occured', logSummary(reply));
       } catch (error) {
-        console.log('An error occured', error);
+        console.log('An error occured', logSummary(error));
       }
       if (!sent) showToast(POST_FAILED_TOAST);
       await endPosting(posting, sent);

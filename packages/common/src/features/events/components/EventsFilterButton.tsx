@@ -3,6 +3,7 @@ import { ENDPOINTS } from '../../../core/api';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { FilterModule, type FilterSliceRecord } from '../../../core/filter';
 import { dW, makeStyles } from '../../../core/theme';
+import { useScreenResult } from '../../../navigation/screenResults';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 const useFilterButtonStyles = makeStyles(() => ({
@@ -20,6 +21,7 @@ export function EventsFilterButton({
 }) {
   const styles = useFilterButtonStyles();
   const navigation = useAppNavigation();
+  const resultId = useScreenResult(onGoBack);
   return (
     <FilterCountButton
       module={FilterModule.EVENTS}
@@ -29,7 +31,7 @@ export function EventsFilterButton({
       badgeStyle={styles.badge}
       onPress={() =>
         navigation.navigate(ROUTE_NAMES.dashboard.common.sortandfilter.NAME, {
-          onGoBack,
+          resultId,
           url: ENDPOINTS.EVENTS_FILTERS,
           module: FilterModule.EVENTS,
         })

@@ -15,6 +15,7 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import type { QueryKey } from '../../../core/query';
 import { useUserStore } from '../../../core/store';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { logSummary } from '../../../core/utils/logSummary';
 import { EventCard } from '../../../entities/event/components/EventCard';
 import { EventConnectionsStrip } from '../../../entities/event/components/EventConnectionsStrip';
 import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
@@ -198,7 +199,7 @@ export function UpcomingEventsList({
         item.previousRegistered = item.interested === 1 ? 1 : 0;
         toggleInterest(item);
       } catch (error) {
-        console.log('error occured', error);
+        console.log('error occured', logSummary(error));
       }
     },
     [toggleInterest],

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { openShareSheet } from '../../../core/platform/shareSheet';
+import { logSummary } from '../../../core/utils/logSummary';
 import { textOf } from '../../../core/utils/records';
 import type { EventRecord } from '../../../entities/event/types';
 import { shareText } from '../eventPage';
@@ -15,7 +16,7 @@ export function useShareEvent() {
         files: [],
       });
     } catch (error) {
-      console.log('Error =>', error);
+      console.log('Error =>', logSummary(error));
     }
   }, []);
 }

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../../core/api';
+import { logSummary } from '../../../core/utils/logSummary';
 import { showToast } from '../../../core/utils/toast';
 import {
   type CheckinAttendeeRecord,
@@ -56,7 +57,7 @@ export function useDoorRegistration(eventId: string, person: SearchPersonRecord,
         worked = !refused(await request(doorRegistrationUrl(eventId, person.id, ticketId, count)));
         console.log(worked ? 'in on success' : 'in on error');
       } catch (error) {
-        console.log('in on error', error);
+        console.log('in on error', logSummary(error));
       }
       if (!worked) {
         editAttendeePages<CheckinAttendeeRecord>(queryClient, keys.all, (rows) =>

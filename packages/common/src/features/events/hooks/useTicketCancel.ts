@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ENDPOINTS, useRequest } from '../../../core/api';
 import { showAlert } from '../../../core/platform/alert';
 import { useQueryKeyBuilder } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { eventKey } from '../../../entities/event/queries';
@@ -84,7 +85,7 @@ export function useTicketCancel(eventId: string, ticketsParam: unknown, close: (
       try {
         worked = !refused(await request(cancelTicketUrl(action, eventId, uid, false)));
       } catch (error) {
-        console.log('ticket cancel failed', error);
+        console.log('ticket cancel failed', logSummary(error));
       }
       void queryClient.refetchQueries({ queryKey: key, exact: true });
       if (!worked) {

@@ -9,6 +9,7 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { useQueryKey } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, textOf } from '../../../core/utils/records';
 import { useStartChat } from '../../../entities/chat/useStartChat';
 import { connectionPath } from '../../../entities/person/connectionTable';
@@ -82,7 +83,7 @@ function RequestRowView({ item }: { item: PersonRecord }) {
   const send = (action: 'accept' | 'reject') =>
     request(connectionPath(action, item.user_id)).catch((error: unknown) => {
       // Not reported: the reload shows what the server holds.
-      console.log('Request answer failed', error);
+      console.log('Request answer failed', logSummary(error));
     });
   const refetch = () => void queryClient.refetchQueries({ queryKey: key, exact: true });
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../../core/api';
 import { useQueryKey } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { type ConnectionChoice, connectionPath } from '../../../entities/person/connectionTable';
 import { profileDetailKey } from '../../../entities/person/queries';
 import type { ServerId } from '../../../entities/person/types';
@@ -34,7 +35,7 @@ export function useProfileConnectionPress(profileId: ServerId) {
           await request(connectionPath(action, profileId));
           console.log('on success', action);
         } catch (error) {
-          console.log('Connection request failed', error);
+          console.log('Connection request failed', logSummary(error));
         }
         console.log('on settled', action);
         await queryClient.invalidateQueries({ queryKey });

@@ -6,6 +6,7 @@ import {
   pickMedia,
   type PickOutcome,
 } from '../../../core/platform/imagePicker';
+import { logSummary } from '../../../core/utils/logSummary';
 import type { PhotoKind } from '../../../entities/person/sheetTypes';
 
 /** The camera or the library opens this long after the call, once the sheet has gone. */
@@ -20,7 +21,8 @@ export function useProfilePhotoPicker(upload: (image: PickedMedia, kind: PhotoKi
     async (open: () => Promise<PickOutcome>, kind: PhotoKind) => {
       await wait(PICKER_OPEN_DELAY_MS);
       const outcome = await open();
-      if (outcome.status === 'failed') console.log('Picking a photo failed', outcome.error);
+      if (outcome.status === 'failed')
+        console.log('Picking a photo failed', logSummary(outcome.error));
       const picture = outcome.status === 'picked' ? outcome.files[0] : undefined;
       if (picture) upload(picture, kind);
     },

@@ -9,6 +9,7 @@ import { type MultipartPart, postMultipart } from '../../../core/platform/upload
 import { buildQueryKey } from '../../../core/query';
 import { useUserStoreReader } from '../../../core/store';
 import { getCorrectImagePath } from '../../../core/utils/getCorrectImagePath';
+import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { profileDetailKey } from '../../../entities/person/queries';
@@ -76,7 +77,7 @@ export function useProfilePhotoUpload() {
       const ownId = textOf(readMenu().id);
       const address = baseUrl + API_VERSION + UPLOAD_PATH;
       const parts = photoUploadParts(image, ownId, kind);
-      console.log('Uploading photo', { address, kind, path: getCorrectImagePath(image.path) });
+      console.log('Uploading photo', kind);
       const profileKey = buildQueryKey(app, profileDetailKey(ownId));
       const menuKey = buildQueryKey(app, MOBILE_MENU_KEY);
       try {
@@ -102,7 +103,7 @@ export function useProfilePhotoUpload() {
         // A reply without the new picture's address has not changed it.
         showToast(photoUrl !== '' ? UPLOAD_DONE_TOAST : UPLOAD_FAILED_TOAST);
       } catch (error) {
-        console.log('Photo upload failed', error);
+        console.log('Photo upload failed', logSummary(error));
         showToast(UPLOAD_FAILED_TOAST);
       }
       setUploadStarted(false);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../../core/api';
 import type { QueryKey } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { connectionEntry, connectionPath } from '../../../entities/person/connectionTable';
 import {
   changeInPages,
@@ -53,7 +54,7 @@ export function useRowConnectionPress(
           await request(connectionPath(action, userId));
         } catch (error) {
           // Not reported: the reload below brings back the server's status.
-          console.log('Connection request failed', error);
+          console.log('Connection request failed', logSummary(error));
         }
         await (reload
           ? queryClient.invalidateQueries({ queryKey: reload })

@@ -9,6 +9,7 @@ import {
 import { renderHookWithProviders } from '../../../../test/renderWithProviders';
 import { useFilterSlice } from '../../../core/filter';
 import { saveFilter } from '../../../core/filter/saveFilter';
+import { deliverScreenResult } from '../../../navigation/screenResults';
 import { useRoomFilter } from './useRoomFilter';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -54,7 +55,7 @@ it('opens the rooms filter, and saves nothing when nothing is handed back', asyn
     module: 'rooms',
     showDatePickerOnly: true,
   });
-  await act(async () => params.onGoBack(undefined));
+  await act(async () => deliverScreenResult(params.resultId, undefined));
   expect(saveFilter).not.toHaveBeenCalled();
 });
 
@@ -63,7 +64,7 @@ it('a saved full filter opens the filtered rooms and reloads them', async () => 
     .mocked(saveFilter)
     .mockResolvedValue({ kind: 'saved', status: 200, body: '', hasBody: false });
   const { params, refetch } = renderFilter();
-  await act(async () => params.onGoBack(edited));
+  await act(async () => deliverScreenResult(params.resultId, edited));
   expect(saveFilter).toHaveBeenCalledWith('https://campus.edu', 'rooms', edited);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('FilteredRooms');
   expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
@@ -76,7 +77,7 @@ it('a saved date and time reloads the room page, and opens nothing', async () =>
     .mocked(saveFilter)
     .mockResolvedValue({ kind: 'saved', status: 200, body: '', hasBody: false });
   const { params, refetch } = renderFilter(true, 'r-1');
-  await act(async () => params.onGoBack(edited));
+  await act(async () => deliverScreenResult(params.resultId, edited));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
     ['12', 'RoomDetails', 'r-1', ''],
@@ -88,7 +89,7 @@ it('a failed save puts the fetched definition back and reloads nothing', async (
   jest.mocked(saveFilter).mockResolvedValue({ kind: 'failed', status: 500 });
   const { params, refetch, result } = renderFilter();
   act(() => result.current.slice.writeDefinition({ sections: [] }));
-  await act(async () => params.onGoBack(edited));
+  await act(async () => deliverScreenResult(params.resultId, edited));
   expect(result.current.slice.slice?.data).toEqual(fetched);
   expect(refetch).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import {
   useSaveFilter,
 } from '../../../core/filter';
 import { useQueryKey } from '../../../core/query';
+import { useScreenResult } from '../../../navigation/screenResults';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { filteredRoomsKey, roomDetailsKey } from '../queries';
 
@@ -28,42 +29,30 @@ export function useRoomFilter(showDatePickerOnly = false, roomId?: unknown): () 
   const definitionKey = useFilterDefinitionQueryKey(FilterModule.ROOMS);
   const { writeDefinition } = useFilterSlice(FilterModule.ROOMS);
 
-  const onGoBack = useCallback(
-    async (value: FilterSliceRecord | undefined) => {
-      if (!value) return;
-      const outcome = await saveFilter(FilterModule.ROOMS, value);
-      if (outcome.kind === 'failed') {
-        // The server kept its filter: the slice, and so the badge, go back to it.
-        const fetched = queryClient.getQueryData(definitionKey);
-        if (isFilterDefinition(fetched)) writeDefinition(fetched);
-        return;
-      }
-      if (outcome.kind !== 'saved') return;
-      if (showDatePickerOnly) {
-        void queryClient.refetchQueries({ queryKey: roomDetailsQueryKey, exact: true });
-      } else {
-        navigation.navigate(ROUTE_NAMES.dashboard.more.filteredRooms.NAME);
-      }
-      void queryClient.refetchQueries({ queryKey: filteredRoomsQueryKey, exact: true });
-    },
-    [
-      saveFilter,
-      queryClient,
-      definitionKey,
-      writeDefinition,
-      showDatePickerOnly,
-      roomDetailsQueryKey,
-      filteredRoomsQueryKey,
-      navigation,
-    ],
-  );
+  const resultId = useScreenResult(async (value: FilterSliceRecord | undefined) => {
+    if (!value) return;
+    const outcome = await saveFilter(FilterModule.ROOMS, value);
+    if (outcome.kind === 'failed') {
+      // The server kept its filter: the slice, and so the badge, go back to it.
+      const fetched = queryClient.getQueryData(definitionKey);
+      if (isFilterDefinition(fetched)) writeDefinition(fetched);
+      return;
+    }
+    if (outcome.kind !== 'saved') return;
+    if (showDatePickerOnly) {
+      void queryClient.refetchQueries({ queryKey: roomDetailsQueryKey, exact: true });
+    } else {
+      navigation.navigate(ROUTE_NAMES.dashboard.more.filteredRooms.NAME);
+    }
+    void queryClient.refetchQueries({ queryKey: filteredRoomsQueryKey, exact: true });
+  });
 
   return useCallback(() => {
     navigation.navigate(ROUTE_NAMES.dashboard.common.sortandfilter.NAME, {
-      onGoBack: (value: FilterSliceRecord | undefined) => void onGoBack(value),
+      resultId,
       url: ENDPOINTS.ROOMS_FILTERS,
       module: FilterModule.ROOMS,
       showDatePickerOnly,
     });
-  }, [navigation, onGoBack, showDatePickerOnly]);
+  }, [navigation, resultId, showDatePickerOnly]);
 }

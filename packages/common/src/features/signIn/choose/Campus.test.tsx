@@ -76,7 +76,7 @@ describe('Campus', () => {
     fireEvent.press(screen.getByTestId('campus.qr'));
     await screen.findByTestId('probe-QrScan');
     expect(probeParams(screen.getByTestId, 'QrScan')).toEqual({
-      onRead: '[function]',
+      resultId: expect.any(String),
       title: 'Scan QR',
     });
   });

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { stubFetch } from '../../../../test/fetchStub';
 import { ENDPOINTS } from '../../../core/api';
 import { showToast } from '../../../core/utils/toast';
+import { useScreenResult } from '../../../navigation/screenResults';
 import type { QrScanResult } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import {
@@ -25,10 +26,11 @@ let onRead: (scan: QrScanResult) => Promise<void>;
 function Chooser() {
   const navigation = useAppNavigation();
   onRead = useAppQrLogin();
+  const resultId = useScreenResult(onRead);
   return (
     <Pressable
       testID="chooser.scan"
-      onPress={() => navigation.navigate('QrScan', { onRead, title: 'Scan QR' })}
+      onPress={() => navigation.navigate('QrScan', { resultId, title: 'Scan QR' })}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { fetchWithTimeout } from '../../../core/api';
 import { useUserStore } from '../../../core/store';
+import { logSummary } from '../../../core/utils/logSummary';
 import { showToast } from '../../../core/utils/toast';
 import { qrAppChoicePatch } from '../../../entities/session/appChoice';
 import {
@@ -51,7 +52,7 @@ export function useAppQrLogin(): (scan: QrScanResult) => Promise<void> {
         if (signsInByOtp(app)) navigation.navigate('EnterEmail');
         else navigation.navigate('EmailPassword');
       } catch (error) {
-        console.error('An error occured: ', error);
+        console.error('An error occured: ', logSummary(error));
         showToast('Invalid qr code');
         navigation.navigate(ownerRoute as 'Campus' | 'Apps');
       } finally {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUserStore } from '../../../core/store';
+import { logSummary } from '../../../core/utils/logSummary';
 import { showToast } from '../../../core/utils/toast';
 import { useAppInitializer } from '../../../entities/session';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -35,7 +36,7 @@ export function useFinishSignIn(): (
         navigation.reset('Dashboard', { from: 'otp' });
         return true;
       } catch (error) {
-        console.log('Error initializing', error);
+        console.log('Error initializing', logSummary(error));
         await setUser({ accessToken: undefined, loginLink: undefined });
         showToast('Something went wrong');
         return false;

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../../core/api';
 import { useDictionary } from '../../../core/i18n';
 import { useAppMutation } from '../../../core/query';
+import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, nonEmptyText } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import {
@@ -61,7 +62,7 @@ export function useOtpSignIn(initialToken: string) {
           accessToken: sessionTokenOf(await request(loginUrl)),
         };
       } catch (error) {
-        console.log('Code sign-in failed', error);
+        console.log('Code sign-in failed', logSummary(error));
         showToast('Something went wrong');
         return false;
       }
