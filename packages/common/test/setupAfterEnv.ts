@@ -18,9 +18,12 @@ afterEach(() => {
 // animation under jest), a list renders its next cells in 50 ms batches and a query tells its
 // observers on a timer. A test that ends at its last assertion would leave these to run outside
 // act(), where React reports each update; so the tree is left to settle inside act() before it is
-// unmounted, step by step until a step changes nothing: a step outlasts one list batch, and a long
-// list takes several. An animation that never ends stops the wait at the last step.
+// unmounted, step by step until two steps in a row change nothing. Some of these updates draw
+// nothing new (a list batch that keeps its cells, a transition's end), so one quiet step could
+// stop the wait just before the next batch; a long list takes several. An animation that never
+// ends stops the wait at the last step.
 const SETTLE_STEP_MS = 60;
+const QUIET_STEPS = 2;
 const SETTLE_MAX_STEPS = 20;
 
 function fakeTimersAreOn() {
@@ -42,10 +45,11 @@ const drawn = () => outline(screen.toJSON());
 
 afterEach(async () => {
   if (screen.isDetached || fakeTimersAreOn()) return;
-  for (let step = 0, before = drawn(); step < SETTLE_MAX_STEPS; step += 1) {
+  let before = drawn();
+  for (let step = 0, quiet = 0; step < SETTLE_MAX_STEPS && quiet < QUIET_STEPS; step += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_STEP_MS)));
     const after = drawn();
-    if (after === before) return;
+    quiet = after === before ? quiet + 1 : 0;
     before = after;
   }
 });
