@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createState } from './state.mjs';
-import { parseVariants, VARIANT_FORMS, variantFor } from './variants.mjs';
+import { formReadsReply, parseVariants, VARIANT_FORMS, variantFor } from './variants.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTE_DIR = path.join(here, 'routes');
@@ -151,9 +151,15 @@ export async function createFixtureServer({
       res.end(JSON.stringify({ error: 'not found', path: url.pathname }));
       return;
     }
-    let reply = override ? override(record) : await handler(record, state, () => undefined);
-    reply ??= { status: 404, json: { error: 'not found', path: url.pathname } };
     const form = variantFor(state.variants, url.pathname);
+    // A server that fails without its own reply (an error page, an empty or no reply) did not act.
+    let reply =
+      form && !formReadsReply(form)
+        ? {}
+        : override
+          ? override(record)
+          : await handler(record, state, () => undefined);
+    reply ??= { status: 404, json: { error: 'not found', path: url.pathname } };
     if (form) {
       record.variant = form;
       reply = VARIANT_FORMS[form](reply);

@@ -45,6 +45,11 @@ export const VARIANT_FORMS = {
   hang: () => ({ hang: true }),
 };
 
+/** Whether the form is made from the route's own reply (and so the route still acts). */
+export function formReadsReply(form) {
+  return VARIANT_FORMS[form].length > 0;
+}
+
 /** The routes a "*" switch covers: the community's web service and its token login. */
 export function isCommunityRoute(pathname) {
   return pathname.startsWith(`${API}/`) || pathname === '/student_login';

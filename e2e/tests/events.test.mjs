@@ -170,11 +170,12 @@ describe('events tab', () => {
     assert.match(save.body.toString(), /^jsonString=.*&type=events$/);
   });
 
-  test('a failing list shows the no-results state', async () => {
+  test('a failing list shows the error with a retry, not the no-results state', async () => {
     env.fixture.state.data.events.variant = 'failing';
     const { page } = await openSignedIn(env, { user: { event_id: 0 } });
     await byId(page, 'dashboard.tabs.events').click({ timeout: 30000 });
-    await byId(page, 'events.empty').waitFor({ timeout: 30000 });
+    await byId(page, 'events.error.retry').waitFor({ timeout: 30000 });
+    assert.equal(await byId(page, 'events.empty').count(), 0);
   });
 
   test('my events shows the sections and the attended events', async () => {

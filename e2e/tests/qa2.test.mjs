@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('member directory', () => {
-  test('a failed requests or suggestions load offers a retry that brings the list', async () => {
+  test('a failed requests load offers a retry, a failed suggestions load comes back in view', async () => {
     env.fixture.state.data.members.fail = new Set(['requests', 'suggestions']);
     const { page, errors } = await openSignedIn(env);
     await byId(page, 'dashboard.tabs.people').click({ timeout: 30000 });
@@ -25,8 +25,8 @@ describe('member directory', () => {
     await retry.click();
     await byId(page, 'memberDirectory.requests.5001').waitFor({ timeout: 10000 });
 
+    // The suggestions failed too; coming into view, the tab asks again by itself.
     await byId(page, 'memberDirectory.tab.Suggestions').click();
-    await byId(page, 'memberDirectory.suggestions.empty.retry').click({ timeout: 10000 });
     await byId(page, 'memberDirectory.suggestions.strips').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   });

@@ -9,6 +9,7 @@ import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { EmptyState } from './EmptyState';
 import { ListShimmer } from './ListShimmer';
 import { pagedListState } from './listState';
+import { LoadError } from './LoadError';
 import { loadNextPage } from './useLoadNextPage';
 import { SEARCH_SLIDE_RANGE, useSearchBarSlide } from './useSearchBarSlide';
 
@@ -117,15 +118,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   let body: ReactElement;
   if (state === 'error') {
-    body = (
-      <EmptyState
-        testID={`${testID}.error`}
-        message="Api Error"
-        OnRefresh={() => {
-          refresh?.();
-        }}
-      />
-    );
+    body = <LoadError testID={`${testID}.error`} onRetry={() => refresh?.()} />;
   } else if (state === 'loading') {
     body = (
       <View

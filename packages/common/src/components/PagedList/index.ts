@@ -1,10 +1,13 @@
 export type { EmptyStateProps } from './EmptyState';
 export { EmptyState } from './EmptyState';
 export { ListShimmer } from './ListShimmer';
+export { LoadError } from './LoadError';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingSkeleton } from './LoadingSkeleton';
 export type { PagedListProps, PagedListQuery } from './PagedList';
 export { PagedList } from './PagedList';
+export type { RecordState } from './recordState';
+export { recordState } from './recordState';
 export { useLoadNextPage } from './useLoadNextPage';
 export { usePullRefresh } from './usePullRefresh';
 export type { PressableRowProps } from './useRowRenderer';

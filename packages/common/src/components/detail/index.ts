@@ -6,6 +6,8 @@ export {
   HEADER_HEIGHT_EXPANDED,
   useCollapsibleHeaderStyles,
 } from './CollapsibleImageHeader';
+export type { DetailBodyProps } from './DetailBody';
+export { DetailBody } from './DetailBody';
 export type { FadeInContentProps } from './FadeInContent';
 export { FadeInContent } from './FadeInContent';
 export type { ReadMoreTextProps } from './ReadMoreText';

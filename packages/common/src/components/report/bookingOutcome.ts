@@ -1,5 +1,6 @@
 // What follows a booking reply.
 import { isRecord, nonEmptyText } from '../../core/utils/records';
+import { isRefusalFlag } from '../../core/utils/replies';
 import type { BookingReply } from './types';
 
 export const BOOKING_FAILED_TEXT = 'An error occurred. Please try again after some time';
@@ -9,9 +10,9 @@ export type BookingOutcome =
   | { kind: 'form'; url: string }
   | { kind: 'confirmation'; reservationId: string | number | undefined };
 
-/** `success` counts as set when it is neither false, 0 nor empty. */
+/** A booking is taken only when `success` says so: given, not empty and no refusal. */
 function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return value !== undefined && value !== null && value !== '' && !isRefusalFlag(value);
 }
 
 export function bookingOutcome(reply: unknown): BookingOutcome {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useRequest } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import { logSummary } from '../../core/utils/logSummary';
-import { isRecord } from '../../core/utils/records';
+import { saysRefused } from '../../core/utils/replies';
 import { reportAddress } from './reportAddresses';
 import type { ReportRecord } from './types';
 
@@ -14,16 +14,9 @@ function alertOnce(title: string) {
   showAlert(title, '', [{ text: 'Ok', onPress: () => console.log('Cancel Pressed') }]);
 }
 
-/** Whether the reply (or its element 0) says in `success` that the server refused the report. */
-function isRefusal(reply: unknown): boolean {
-  const record: unknown = Array.isArray(reply) ? reply[0] : reply;
-  if (!isRecord(record) || !('success' in record)) return false;
-  return record.success === false || record.success === 0 || record.success === 'false';
-}
-
 /**
  * Sends a report of a post with the user's explanation in `report_Remarks`. A JSON reply counts
- * as received unless its `success` is false, 0 or "false"; such a refusal and a failed request (no
+ * as received unless its `success` is false, 0, "0" or "false"; such a refusal and a failed request (no
  * answer, or one that is not JSON) bring the apology.
  */
 export function useReportContent(): (record: ReportRecord) => Promise<void> {
@@ -32,7 +25,7 @@ export function useReportContent(): (record: ReportRecord) => Promise<void> {
     async (record: ReportRecord) => {
       try {
         const reply = await request(reportAddress(record));
-        alertOnce(isRefusal(reply) ? REPORT_FAILED_TITLE : REPORT_RECEIVED_TITLE);
+        alertOnce(saysRefused(reply) ? REPORT_FAILED_TITLE : REPORT_RECEIVED_TITLE);
       } catch (error) {
         console.log('Report failed', logSummary(error));
         alertOnce(REPORT_FAILED_TITLE);

@@ -1,10 +1,15 @@
+export type { ReplyCheck } from './badReply';
+export { BadReplyError } from './badReply';
 export { CACHE_TIME_MS, createAppQueryClient } from './queryClient';
 export type { QueryKey, QueryKeyInput } from './queryKey';
 export { buildQueryKey, buildUniversalQueryKey, useQueryKey, useQueryKeyBuilder } from './queryKey';
 export { SEARCH_DELAY_MS } from './searchDelay';
+export type { OptimisticSend } from './sendOptimistic';
+export { CHANGE_FAILED_TEXT, sendOptimistic } from './sendOptimistic';
 export type { AppMutationOptions } from './useAppMutation';
 export { useAppMutation } from './useAppMutation';
 export type { AppQueryOptions, AppQueryResult } from './useAppQuery';
 export { useAppQuery } from './useAppQuery';
 export type { InfiniteListOptions, InfiniteListResult } from './useInfiniteList';
 export { PAGE_SIZE, pageAddress, useInfiniteList } from './useInfiniteList';
+export { useReloadOnReturn } from './useReloadOnReturn';

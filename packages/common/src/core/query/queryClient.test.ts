@@ -1,5 +1,6 @@
 import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
+import { RequestTimeoutError } from '../api/request';
 import { createAppQueryClient } from './queryClient';
 
 afterEach(() => jest.useRealTimers());
@@ -21,6 +22,22 @@ describe('the app query cache', () => {
     expect(observer.getCurrentResult().isError).toBe(true);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(queryFn).toHaveBeenCalledTimes(2);
+
+    unsubscribe();
+    client.clear();
+  });
+
+  it('reports a request that ran out of time at once, without a second try', async () => {
+    jest.useFakeTimers();
+    const client = createAppQueryClient();
+    const queryFn = jest.fn().mockRejectedValue(new RequestTimeoutError(30_000));
+    const observer = new QueryObserver(client, { queryKey: ['12', 'events', ''], queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+
+    await jest.advanceTimersByTimeAsync(0);
+    expect(observer.getCurrentResult().isError).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(queryFn).toHaveBeenCalledTimes(1);
 
     unsubscribe();
     client.clear();

@@ -8,6 +8,7 @@ import { redactAddress, useRequest } from '../api/request';
 import { logSummary } from '../utils/logSummary';
 import { showToast } from '../utils/toast';
 import type { QueryKeyInput } from './queryKey';
+import { CHANGE_FAILED_TEXT } from './sendOptimistic';
 
 export interface AppMutationOptions<TData, TVariables> {
   /** The cache's key of the change, as given (a text becomes a one-element key). */
@@ -46,7 +47,7 @@ export function useAppMutation<TData = unknown, TVariables = void>({
       ((error) => {
         if (showLogs)
           console.error('MUTATION_ERROR', logSummary(key), redactAddress(url), logSummary(error));
-        showToast('An error occured');
+        showToast(CHANGE_FAILED_TEXT);
       }),
   });
 }

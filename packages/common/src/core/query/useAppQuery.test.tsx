@@ -179,3 +179,24 @@ describe('createAppQueryClient', () => {
     client.clear();
   });
 });
+
+describe('a reply the screen cannot read', () => {
+  it('fails the query and keeps the record an earlier reply brought', async () => {
+    let reply: unknown = { title: 'Room 1' };
+    stubFetch(() => reply);
+    const { result } = renderHookWithProviders(
+      () =>
+        useAppQuery<{ title: string }>({
+          key: 'room',
+          url: '/room',
+          acceptReply: (value) => typeof (value as { title?: unknown })?.title === 'string',
+        }),
+      { user: { app: '1', baseUrl: BASE } },
+    );
+    await waitFor(() => expect(result.current.data?.title).toBe('Room 1'));
+    reply = {};
+    await act(() => result.current.refetch().then(() => undefined));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data?.title).toBe('Room 1');
+  });
+});

@@ -3,8 +3,10 @@ import { useState } from 'react';
 
 import { redactAddress, useRequest, withSearchParam } from '../api/request';
 import { logSummary } from '../utils/logSummary';
+import { checkedReply, type ReplyCheck } from './badReply';
 import { buildUniversalQueryKey, type QueryKeyInput, useQueryKey } from './queryKey';
 import { waitForSearchText } from './searchDelay';
+import { useReloadOnReturn } from './useReloadOnReturn';
 
 export interface AppQueryOptions {
   key: QueryKeyInput;
@@ -14,6 +16,8 @@ export interface AppQueryOptions {
   /** Not tied to the chosen app: the key stays when the user switches apps. */
   universal?: boolean;
   refetchInterval?: number;
+  /** Whether a reply is the record the screen reads; one that is not fails the query. */
+  acceptReply?: ReplyCheck;
 }
 
 export type AppQueryResult<TData> = UseQueryResult<TData> & {
@@ -25,6 +29,7 @@ export type AppQueryResult<TData> = UseQueryResult<TData> & {
  * A cached read of `url`, with a server-side search text that the screen sets. A request for a
  * search text goes out only when the text stayed unchanged for the search delay: the query of an
  * earlier text loses its screen, the cache fires its signal, and the request function sends nothing.
+ * After a failed load the query loads again when its screen comes back into view.
  */
 export function useAppQuery<TData = unknown>({
   key,
@@ -33,6 +38,7 @@ export function useAppQuery<TData = unknown>({
   showLogs = false,
   universal = false,
   refetchInterval,
+  acceptReply,
 }: AppQueryOptions): AppQueryResult<TData> {
   const [searchText, setSearchText] = useState('');
   const appKey = useQueryKey(key, searchText);
@@ -48,7 +54,8 @@ export function useAppQuery<TData = unknown>({
         const data = (await request(address, undefined, signal)) ?? null;
         if (showLogs)
           console.log('QUERY_SUCCESS', logSummary(key), redactAddress(address), logSummary(data));
-        return data as TData;
+        // Only a fired signal gives nothing without a reply; that is no bad reply.
+        return (signal.aborted ? data : checkedReply(data, acceptReply)) as TData;
       } catch (error) {
         console.log('QUERY_ERROR', logSummary(key), redactAddress(address), logSummary(error));
         throw error;
@@ -58,6 +65,8 @@ export function useAppQuery<TData = unknown>({
     refetchInterval,
     refetchOnWindowFocus: 'always',
   });
+
+  useReloadOnReturn(query, query.isError);
 
   return { ...query, searchText, setSearchText };
 }

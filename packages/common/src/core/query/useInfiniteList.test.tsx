@@ -147,3 +147,22 @@ describe('useInfiniteList loading flag', () => {
     expect(result.current.data).toHaveLength(15);
   });
 });
+
+describe('a first page the list cannot read', () => {
+  it.each([
+    ['null', null, true],
+    ['a text', 'oops', true],
+    ['a number', 20, true],
+    ['an empty record', {}, false],
+    ['an empty list', [], false],
+  ])('%s fails the load: %s', async (_name, reply, fails) => {
+    stubFetch(() => reply);
+    const { result } = renderHookWithProviders(
+      () => useInfiniteList({ key: 'list', url: '/mobile_notifications' }),
+      { user: { app: '5', baseUrl: BASE } },
+    );
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.isError).toBe(fails);
+    expect(result.current.listData).toEqual([]);
+  });
+});

@@ -7,8 +7,11 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { redactAddress, useRequest, withSearchParam } from '../api/request';
 import { logSummary } from '../utils/logSummary';
+import { isRecord } from '../utils/records';
+import { checkedReply, type ReplyCheck } from './badReply';
 import { type QueryKeyInput, useQueryKey } from './queryKey';
 import { waitForSearchText } from './searchDelay';
+import { useReloadOnReturn } from './useReloadOnReturn';
 
 /** Items the server is asked for per page; a shorter page does not end paging, an empty one does. */
 export const PAGE_SIZE = 15;
@@ -27,7 +30,14 @@ export interface InfiniteListOptions<TPage> {
   /** The next page's offset, read from the last page; nothing ends paging. */
   getRange?: (page: TPage) => number | null | undefined;
   enabled?: boolean;
+  /**
+   * Whether the first page is a reply the list reads; one that is not fails the load. By default
+   * any record or list passes, so `null`, a text or a number is a failed load, not an empty list.
+   */
+  acceptFirstPage?: ReplyCheck;
 }
+
+const isRecordOrList: ReplyCheck = (page) => isRecord(page) || Array.isArray(page);
 
 export type InfiniteListResult<TItem = unknown, TPage = unknown> = Omit<
   UseInfiniteQueryResult<InfiniteData<TPage | null, number>>,
@@ -89,6 +99,7 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
   reverse = false,
   getRange,
   enabled = true,
+  acceptFirstPage = isRecordOrList,
 }: InfiniteListOptions<TPage>): InfiniteListResult<TItem, TPage> {
   const [searchText, setSearchText] = useState('');
   const queryKey = useQueryKey(key, searchText);
@@ -116,7 +127,9 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
             redactAddress(listAddress),
             logSummary(page),
           );
-        return page;
+        // Only a fired signal gives nothing without a reply; that is no bad reply.
+        if (pageParam !== 0 || signal.aborted) return page;
+        return checkedReply(page, acceptFirstPage);
       } catch (error) {
         if (showLogs)
           console.error(
@@ -165,6 +178,10 @@ export function useInfiniteList<TItem = unknown, TPage = unknown>({
     // Logged when the pages change, as the lists are rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);
+
+  // A list that failed, or that came back with nothing to show, loads again when its screen is
+  // back in view: an empty reply may have been the server's passing fault too.
+  useReloadOnReturn(query, query.isError || (query.isSuccess && listData.length === 0));
 
   return {
     ...query,

@@ -55,6 +55,8 @@ export function useConversationQuery(chat: ChatRecord | undefined) {
     getDataArray: messagesOfPage,
     reverse: true,
     enabled: chatId !== '',
+    // A first page without its list of messages is a failed load, not an empty conversation.
+    acceptFirstPage: (page) => messagesOfPage(page) !== null,
   });
 }
 

@@ -2,7 +2,13 @@ import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../core/api';
-import { useAppQuery, useInfiniteList, useQueryKeyBuilder } from '../../core/query';
+import {
+  CHANGE_FAILED_TEXT,
+  sendOptimistic,
+  useAppQuery,
+  useInfiniteList,
+  useQueryKeyBuilder,
+} from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { isRecord } from '../../core/utils/records';
 import {
@@ -143,20 +149,21 @@ export function useToggleEventInterest(trackId?: unknown) {
     (item: EventRecord) => {
       const key = buildKey(eventsListKey(trackId));
       const value = 1 - (item.previousRegistered ?? 0);
-      void (async () => {
-        await queryClient.cancelQueries({ queryKey: key });
+      const setInterest = (interested: number) =>
         queryClient.setQueryData<InfiniteData<EventsPageRecord | null>>(key, (data) =>
-          setInterestInPages(data, item.event_id, value),
+          setInterestInPages(data, item.event_id, interested),
         );
-        try {
-          await request(
+      void sendOptimistic(queryClient, {
+        touches: { queryKey: key },
+        edit: () => setInterest(value),
+        undo: () => setInterest(1 - value),
+        send: () =>
+          request(
             `${ENDPOINTS.EVENT_INTERESTED}${encodeURIComponent(String(item.event_id ?? ''))}&type=event&like=${value}`,
-          );
-        } catch {
-          // Nothing is shown; the reload below brings back the server's value.
-        }
-        void queryClient.invalidateQueries({ queryKey: familyKey });
-      })();
+          ),
+        failureText: CHANGE_FAILED_TEXT,
+        settle: () => queryClient.invalidateQueries({ queryKey: familyKey }),
+      });
     },
     [buildKey, familyKey, queryClient, request, trackId],
   );

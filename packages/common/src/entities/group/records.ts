@@ -1,5 +1,5 @@
 import { ROUTE_NAMES, TYPE } from '../../core/constants';
-import { asRecord, isRecord, recordsOf, textOf } from '../../core/utils/records';
+import { asRecord, isRecord, nonEmptyText, recordsOf, textOf } from '../../core/utils/records';
 import type {
   CategoryRecord,
   GroupChannelRecord,
@@ -75,6 +75,11 @@ export function unreadBadge(group: GroupRecord): string | null {
 export function groupInfoOf(detail: unknown): GroupInfoRecord | null {
   const list = asRecord(detail)?.group;
   return Array.isArray(list) ? (asRecord(list[0]) as GroupInfoRecord | null) : null;
+}
+
+/** A group page's reply that names its group; anything else is a failed load. */
+export function isGroupDetailReply(reply: unknown): boolean {
+  return nonEmptyText(groupInfoOf(reply)?.name) !== null;
 }
 
 /** The member view only when element 0 says `is_member` the number 1. */

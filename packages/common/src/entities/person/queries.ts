@@ -144,6 +144,8 @@ export function useProfileQuery(profileId: string) {
     key: profileDetailKey(profileId),
     url: ENDPOINTS.USER_PROFILE + encodeId(profileId),
     enabled: profileId !== '',
+    // A reply without the person fails, so a reload keeps the profile shown.
+    acceptReply: (reply) => isRecord(reply) && isRecord(reply.profile),
   });
 }
 

@@ -9,6 +9,7 @@ import {
   useInfiniteList,
   useQueryKeyBuilder,
 } from '../../core/query';
+import { isRecord, nonEmptyText } from '../../core/utils/records';
 import { pagePosts } from './records';
 import type { CommentRecord, FeedModule, PostRecord, ServerId } from './types';
 
@@ -184,8 +185,21 @@ export function useTopicsQuery() {
   return useAppQuery<unknown>({ key: topicsKey(), url: ENDPOINTS.FEED_TOPICS });
 }
 
+/** An audience reply names its levels or its default audience; anything else is a failed load. */
+function isPrivacyReply(reply: unknown): boolean {
+  return (
+    isRecord(reply) &&
+    (Array.isArray(reply.privacy_levels) || nonEmptyText(reply.default_privacy_label) !== null)
+  );
+}
+
 export function usePrivacyQuery(enabled = true) {
-  return useAppQuery<unknown>({ key: privacyKey(), url: ENDPOINTS.FEED_PRIVACY(), enabled });
+  return useAppQuery<unknown>({
+    key: privacyKey(),
+    url: ENDPOINTS.FEED_PRIVACY(),
+    enabled,
+    acceptReply: isPrivacyReply,
+  });
 }
 
 export function useViewersQuery(postId: ServerId | undefined) {

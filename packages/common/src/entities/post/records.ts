@@ -22,6 +22,18 @@ export function isDrawablePost(value: unknown): value is PostRecord {
   return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 }
 
+/** A comment is drawn only with a writer's name and something to show: its text or a picture. */
+export function isDrawableComment(value: unknown): value is CommentRecord {
+  if (!isRecord(value)) return false;
+  const named = writerName(value.writerFirstName, value.writerLastName).trim() !== '';
+  return named && (textOf(value.content).trim() !== '' || textOf(value.photoUrl) !== '');
+}
+
+/** The drawable comments of a comment list reply; anything but a list holds none. */
+export function drawableComments(list: unknown): CommentRecord[] {
+  return Array.isArray(list) ? list.filter(isDrawableComment) : [];
+}
+
 export function postComments(post: PostRecord): CommentRecord[] {
   return Array.isArray(post.comments) ? post.comments.filter(isRecord) : [];
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MoreIcon } from '../../components/BottomSheetPopup';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { LoadError } from '../../components/PagedList';
 import { Avatar } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
@@ -107,7 +108,11 @@ export function ChatDetail() {
         }
       />
       <KeyboardAvoidingView style={styles.body} behavior={IS_IOS ? 'padding' : undefined}>
-        <ChatMessageList messages={conversation.listData} loadOlder={loadOlder} />
+        {conversation.isError && conversation.listData.length === 0 ? (
+          <LoadError testID="chat.error" onRetry={conversation.refetch} />
+        ) : (
+          <ChatMessageList messages={conversation.listData} loadOlder={loadOlder} />
+        )}
         <ChatMessageInput
           onSend={onSend}
           isLoading={sending}

@@ -4,6 +4,7 @@ import { type QueryKey, useAppQuery, useInfiniteList } from '../../core/query';
 import { isRecord } from '../../core/utils/records';
 import type { CardRecordTarget } from '../../entities/person/components/PersonSuggestionCard';
 import { sectionEdit } from '../../entities/person/hooks/useCardConnection';
+import { isDiscoverReply } from './records';
 import type { DiscoverRecord } from './types';
 
 const DISCOVER_ROOT = 'discover';
@@ -28,7 +29,11 @@ export function discoverPeopleTarget(queryKey: QueryKey): CardRecordTarget {
 
 /** The discover page, searched on the server; the saved filter applies there too. */
 export function useDiscoverQuery() {
-  return useAppQuery<DiscoverRecord | null>({ key: discoverKey(), url: ENDPOINTS.DISCOVER });
+  return useAppQuery<DiscoverRecord | null>({
+    key: discoverKey(),
+    url: ENDPOINTS.DISCOVER,
+    acceptReply: isDiscoverReply,
+  });
 }
 
 /** One category's discover page, cached apart per category. */
@@ -37,6 +42,7 @@ export function useDiscoverByCategoryQuery(category: string) {
     key: discoverCategoryKey(category),
     url: ENDPOINTS.DISCOVER_BY_CATEGORY + encodeURIComponent(category),
     enabled: category !== '',
+    acceptReply: isDiscoverReply,
   });
 }
 

@@ -41,6 +41,24 @@ export function discoverSections(record: unknown): DiscoverSections | null {
   };
 }
 
+const SECTION_FIELDS = [
+  'popular_events',
+  'search_by_category',
+  'discover_groups',
+  'people_you_may_know',
+  'events_you_might_like',
+];
+
+/** A discover reply holds at least one of its sections; `{}` or a record of nulls is a failed load. */
+export function isDiscoverReply(reply: unknown): boolean {
+  return isRecord(reply) && SECTION_FIELDS.some((field) => isRecord(reply[field]));
+}
+
+/** Whether any section of the page is shown. */
+export function showsAnySection(sections: DiscoverSections): boolean {
+  return Object.values(sections).some((section) => section !== null);
+}
+
 /** The card record of a discover group: only what the page reads, always with the join button. */
 export function discoverGroupCard(entry: GroupRecord): GroupRecord {
   return {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showToast } from '../../core/utils/toast';
-import { Checkin, STATUS_FAILED_TOAST } from './Checkin';
+import { Checkin } from './Checkin';
+import { STATUS_FAILED_TOAST } from './checkinStatus';
 
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

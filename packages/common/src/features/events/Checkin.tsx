@@ -15,7 +15,6 @@ import { IMAGES, ROUTE_NAMES } from '../../core/constants';
 import { IS_IOS } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { textOf } from '../../core/utils/records';
-import { showToast } from '../../core/utils/toast';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   acceptedStatusReply,
@@ -30,7 +29,6 @@ import {
 import { StatusMarkView } from './components/StatusMarkView';
 import { useAttendanceQuery, useChangeCheckinStatus, useCheckinSearchQuery } from './pageQueries';
 
-export const STATUS_FAILED_TOAST = 'Some error occured';
 export const NOT_REGISTERED_HEADER = 'More people who are NOT registered';
 const SWIPE_WIDTH = 124;
 /** A press this soon after a drag ended belongs to the drag. */
@@ -228,18 +226,9 @@ export function Checkin() {
 
   const changeStatus = useCallback(
     async (code: string, uid: unknown) => {
-      let reply: unknown;
-      try {
-        reply = await mutateAsync({ code, uid });
-      } catch {
-        // No reply: nothing is shown; the list reloads with the server's status.
-        return;
-      }
-      const accepted = acceptedStatusReply(reply);
-      if (!accepted) {
-        showToast(STATUS_FAILED_TOAST);
-        return;
-      }
+      // A change that did not go through has said so and put the row back.
+      const accepted = acceptedStatusReply(await mutateAsync({ code, uid }));
+      if (!accepted) return;
       const next = countsOf(accepted);
       if (next) setCounts(next);
       void refetch();

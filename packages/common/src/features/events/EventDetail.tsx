@@ -18,7 +18,7 @@ import {
   HEADER_HEIGHT_COLLAPSED,
   HEADER_HEIGHT_EXPANDED,
 } from '../../components/detail';
-import { EmptyState } from '../../components/PagedList';
+import { EmptyState, LoadingIndicator } from '../../components/PagedList';
 import { ForwardChevron, ViewAllSectionHeader } from '../../components/rows';
 import { ROUTE_NAMES, TYPE } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
@@ -26,7 +26,6 @@ import { setClipboardText } from '../../core/platform/clipboard';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { showToast } from '../../core/utils/toast';
-import type { EventRecord } from '../../entities/event/types';
 import { PostList } from '../../entities/post/components/PostList';
 import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
 import { usePrivacyQuery } from '../../entities/post/queries';
@@ -40,7 +39,7 @@ import {
 } from './components/EventPageSections';
 import { EventTitleHeader } from './components/EventTitleHeader';
 import { useShareEvent } from './components/useShareEvent';
-import { pageEventId, readEventRecord } from './eventPage';
+import { isEventRecord, pageEventId, readEventRecord } from './eventPage';
 import { useEventFeed, useEventQuery } from './pageQueries';
 
 /** Share, Add to Calendar and Invite Connections run once the sheet has gone. */
@@ -54,6 +53,7 @@ const useEventDetailStyles = makeStyles(({ colors }) => ({
   content: { paddingBottom: dW(140) },
   spacer: { height: HEADER_HEIGHT_EXPANDED - HEADER_HEIGHT_COLLAPSED },
   sheet: { backgroundColor: colors[THEME_COLOR_KEYS.CARD] },
+  waiting: { minHeight: dW(240) },
   headerTitle: {
     color: 'white',
     fontFamily: FONTS.MEDIUM,
@@ -91,11 +91,6 @@ function eventsAudienceIcon(privacy: unknown): string | undefined {
   return level ? textOf(level.icon_url) : undefined;
 }
 
-/** Whether a reply holds an event at all; an empty record or a bare error is none. */
-function isEvent(record: EventRecord | null): record is EventRecord {
-  return !!record && (textOf(record.event_id) !== '' || textOf(record.event_name) !== '');
-}
-
 /** The page of one event: picture, title, actions, attendees, description, facts and posts. */
 export function EventDetail() {
   const route = useRoute<EventDetailRoute>();
@@ -111,7 +106,7 @@ export function EventDetail() {
   const query = useEventQuery(eventId);
   const loaded = useMemo(() => {
     const record = readEventRecord(query.data);
-    return isEvent(record) ? record : null;
+    return isEventRecord(record) ? record : null;
   }, [query.data]);
   const feed = useEventFeed(eventId);
   const privacy = usePrivacyQuery(eventId !== null);
@@ -228,10 +223,12 @@ export function EventDetail() {
             ) : (
               <EventTitleHeader item={titleItem} scrolledY={scrolledY} onMenuClick={openMenu} />
             )}
-            {eventId !== null &&
-            !loaded &&
-            !query.isFetching &&
-            (query.isError || query.isSuccess) ? (
+            {eventId !== null && !loaded && query.isFetching ? (
+              <View style={styles.waiting} testID="eventDetail.loading">
+                <LoadingIndicator />
+              </View>
+            ) : null}
+            {eventId !== null && !loaded && !query.isFetching ? (
               <EmptyState
                 testID="eventDetail.unavailable"
                 message="This event could not be loaded"

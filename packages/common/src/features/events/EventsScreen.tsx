@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   EmptyState,
+  LoadError,
   LoadingSkeleton,
   PagedList,
   useScreenFocusRefetch,
@@ -118,7 +119,8 @@ export function EventsScreen() {
   const reloadList = useCallback(() => refetch(), [refetch]);
   const applyEventFilters = useApplyEventFilters(reloadList);
 
-  // The first display loads by itself; later focuses reload what is shown.
+  // The first display loads by itself; later focuses reload what is shown (and, through the list's
+  // own hook, a list that failed).
   const hasPage = useRef(false);
   hasPage.current = page !== undefined;
   useScreenFocusRefetch(() => (hasPage.current ? refetch() : undefined));
@@ -188,6 +190,13 @@ export function EventsScreen() {
   switch (body) {
     case 'loading':
       content = <LoadingSkeleton />;
+      break;
+    case 'failed':
+      content = (
+        <View style={styles.empty}>
+          <LoadError testID="events.error" onRetry={reloadList} />
+        </View>
+      );
       break;
     case 'recentSearches':
       // Deleting one recent search leaves the field focused, so the others stay shown.

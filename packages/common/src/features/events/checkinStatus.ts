@@ -104,6 +104,8 @@ export function countsOf(source: unknown): CheckinCounts | null {
   };
 }
 
+export const STATUS_FAILED_TOAST = 'Some error occured';
+
 /** Element 0 of a status reply when it says the change was made ("true"). */
 export function acceptedStatusReply(reply: unknown): Record<string, unknown> | null {
   const head = Array.isArray(reply) ? reply[0] : null;

@@ -1,4 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
+import { saysRefused } from '../../core/utils/replies';
 import { type EventRecord, type TicketRecord } from '../../entities/event/types';
 import { isSafeId } from '../../navigation/outsideInput';
 
@@ -25,6 +26,14 @@ function flagOf(value: unknown): number | undefined {
  * times and leave fields out: flags become numbers, and the text fields the page shows become
  * texts, so nothing downstream meets a value it cannot draw.
  */
+/** Whether a record holds an event at all; an empty record or a bare error is none. */
+export function isEventRecord(record: EventRecord | null): record is EventRecord {
+  return !!record && (textOf(record.event_id) !== '' || textOf(record.event_name) !== '');
+}
+
+/** Whether an event page's reply holds an event. */
+export const isEventReply = (reply: unknown): boolean => isEventRecord(readEventRecord(reply));
+
 export function readEventRecord(reply: unknown): EventRecord | null {
   if (!isRecord(reply)) return null;
   const record: Record<string, unknown> = { ...reply };
@@ -209,14 +218,10 @@ export function cancelQuestion(action: CancelAction, count: number): string {
     : `Are you sure you want to cancel all ${count} tickets?`;
 }
 
-/** A reply that says the change was refused: `success` given and false, 0 or "false". */
+/** A reply that says the change was refused: `success` given and false, 0, "0", "false" or null. */
 export function refused(reply: unknown): boolean {
-  const head = Array.isArray(reply) ? reply[0] : reply;
-  if (!isRecord(head) || !('success' in head)) return false;
-  const { success } = head;
-  return (
-    success === false || success === 0 || success === 'false' || success === '0' || success === null
-  );
+  const head: unknown = Array.isArray(reply) ? reply[0] : reply;
+  return saysRefused(head) || (isRecord(head) && 'success' in head && head.success === null);
 }
 
 /** The first `limit` characters and `tail` when the text is longer. */

@@ -3,21 +3,26 @@ import { useCallback } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../core/api';
 import {
+  CHANGE_FAILED_TEXT,
   type QueryKey,
+  sendOptimistic,
   useAppMutation,
   useAppQuery,
   useInfiniteList,
   useQueryKeyBuilder,
 } from '../../core/query';
-import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
 import { attendanceListKey, ticketOptionsKey } from '../../entities/checkin/queries';
 import { eventKey, useEventsFamilyKey } from '../../entities/event/queries';
 import type { EventRecord } from '../../entities/event/types';
 import { feedKey, feedPageItems } from '../../entities/post/queries';
 import type { PostRecord } from '../../entities/post/types';
-import type { CheckinAttendeeRecord } from './checkinStatus';
-import { encodedId } from './eventPage';
+import {
+  acceptedStatusReply,
+  type CheckinAttendeeRecord,
+  STATUS_FAILED_TOAST,
+} from './checkinStatus';
+import { encodedId, isEventReply } from './eventPage';
 
 const ATTENDEES_KEY = 'allAttendees';
 const CHECKIN_SEARCH_KEY = 'allAttendee';
@@ -35,6 +40,8 @@ export function useEventQuery(eventId: string | null) {
     key: eventKey(eventId ?? ''),
     url: ENDPOINTS.EVENT_DETAIL + encodedId(eventId),
     enabled: eventId !== null,
+    // A reply without the event fails, so a reload after a change keeps the page as it was.
+    acceptReply: isEventReply,
   });
 }
 
@@ -61,21 +68,23 @@ export function useToggleEventPageInterest() {
     (item: EventRecord) => {
       const key = buildKey(eventKey(textOf(item.event_id)));
       const value = 1 - (item.interested === 1 ? 1 : 0);
-      void (async () => {
-        await queryClient.cancelQueries({ queryKey: key });
-        queryClient.setQueryData<unknown>(key, (old: unknown) =>
-          isRecord(old) ? { ...old, interested: value } : old,
-        );
-        try {
-          await request(
+      void sendOptimistic(queryClient, {
+        touches: { queryKey: key },
+        edit: () =>
+          queryClient.setQueryData<unknown>(key, (old: unknown) =>
+            isRecord(old) ? { ...old, interested: value } : old,
+          ),
+        send: () =>
+          request(
             `${ENDPOINTS.EVENT_INTERESTED}${encodedId(item.event_id)}&type=event&like=${value}`,
-          );
-        } catch {
-          // Nothing is shown; the reload below brings back the server's value.
-        }
-        void queryClient.invalidateQueries({ queryKey: key });
-        void queryClient.invalidateQueries({ queryKey: familyKey });
-      })();
+          ),
+        failureText: CHANGE_FAILED_TEXT,
+        // The reload brings the server's value to the page and every list.
+        settle: () => {
+          void queryClient.invalidateQueries({ queryKey: key });
+          void queryClient.invalidateQueries({ queryKey: familyKey });
+        },
+      });
     },
     [buildKey, familyKey, queryClient, request],
   );
@@ -155,22 +164,20 @@ export function useAttendeeConnection(eventId: string) {
       if (!endpoint) return;
       const key = buildKey(attendeesKey(eventId));
       const userId = textOf(person.user_id);
-      void (async () => {
-        await queryClient.cancelQueries({ queryKey: key, exact: true });
-        editAttendeePages<Record<string, unknown>>(queryClient, key, (attendees) =>
-          attendees.map((entry) =>
-            isRecord(entry) && textOf(entry.user_id) === userId
-              ? { ...entry, connectionStatus: optimisticConnection(entry.connectionStatus) }
-              : entry,
+      void sendOptimistic(queryClient, {
+        touches: { queryKey: key, exact: true },
+        edit: () =>
+          editAttendeePages<Record<string, unknown>>(queryClient, key, (attendees) =>
+            attendees.map((entry) =>
+              isRecord(entry) && textOf(entry.user_id) === userId
+                ? { ...entry, connectionStatus: optimisticConnection(entry.connectionStatus) }
+                : entry,
+            ),
           ),
-        );
-        try {
-          await request(endpoint + encodeURIComponent(userId));
-        } catch {
-          // Nothing is shown; the reload below brings back the server's status.
-        }
-        void queryClient.invalidateQueries({ queryKey: key, exact: true });
-      })();
+        send: () => request(endpoint + encodeURIComponent(userId)),
+        failureText: CHANGE_FAILED_TEXT,
+        settle: () => queryClient.invalidateQueries({ queryKey: key, exact: true }),
+      });
     },
     [buildKey, eventId, queryClient, request],
   );
@@ -206,7 +213,8 @@ export interface StatusChange {
 
 /**
  * The status change of one attendee: the tab's unsearched list shows the new status at once, the
- * request goes out, and the list reloads when it settles whatever the outcome.
+ * request goes out, and the list reloads when it settles whatever the outcome. A change the server
+ * did not take puts the row back and says so; it resolves to null.
  */
 export function useChangeCheckinStatus(eventId: string, status: string | undefined) {
   const queryClient = useQueryClient();
@@ -214,26 +222,27 @@ export function useChangeCheckinStatus(eventId: string, status: string | undefin
   const request = useRequest();
   return useAppMutation<unknown, StatusChange>({
     key: CHANGE_STATUS_KEY,
-    fn: async ({ code, uid }) => {
+    fn: ({ code, uid }) => {
       const key = buildKey(attendanceListKey(eventId, status));
-      void queryClient.cancelQueries({ queryKey: key, exact: true });
-      editAttendeePages<CheckinAttendeeRecord>(queryClient, key, (attendees) =>
-        attendees.map((row) =>
-          isRecord(row) && textOf(row.paypalUid) === textOf(uid)
-            ? { ...row, checkedIn: code }
-            : row,
-        ),
-      );
-      try {
-        return await request(
-          ENDPOINTS.EVENTE_CHECKIN_ATTENDEES_CHANGE_STATUS(code, textOf(uid), eventId, 'null'),
-        );
-      } finally {
-        void queryClient.refetchQueries({ queryKey: key, exact: true });
-      }
+      return sendOptimistic(queryClient, {
+        touches: { queryKey: key, exact: true },
+        edit: () =>
+          editAttendeePages<CheckinAttendeeRecord>(queryClient, key, (attendees) =>
+            attendees.map((row) =>
+              isRecord(row) && textOf(row.paypalUid) === textOf(uid)
+                ? { ...row, checkedIn: code }
+                : row,
+            ),
+          ),
+        send: () =>
+          request(
+            ENDPOINTS.EVENTE_CHECKIN_ATTENDEES_CHANGE_STATUS(code, textOf(uid), eventId, 'null'),
+          ),
+        isAccepted: (reply) => acceptedStatusReply(reply) !== null,
+        failureText: STATUS_FAILED_TOAST,
+        settle: () => queryClient.refetchQueries({ queryKey: key, exact: true }),
+      });
     },
-    // A change that got no reply shows nothing; the reload puts the server's status back.
-    onError: (error) => console.log('status change failed', logSummary(error)),
   });
 }
 

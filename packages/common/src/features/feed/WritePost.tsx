@@ -201,6 +201,18 @@ export function WritePost() {
         </View>
         <ForwardChevron />
       </Pressable>
+      {privacy.isError && !reply ? (
+        <View style={styles.failed} testID="writePost.audienceFailed">
+          <Text style={styles.failedText}>The audiences could not be loaded.</Text>
+          <Pressable
+            testID="writePost.audienceFailed.retry"
+            accessibilityRole="button"
+            onPress={() => void privacy.refetch()}
+          >
+            <Text style={styles.retry}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <TextInput
         testID="writePost.text"
         style={styles.text}

@@ -113,8 +113,20 @@ describe('GroupDetail', () => {
     ['null', null],
     ['a text', 'not json'],
     ['no element 0', { group: [] }],
-    ['no lists', { group: [{ is_member: 0 }] }],
-    ['is_member "1"', { group: [{ is_member: '1' }], menus: 'x', channels: null }],
+    ['a group without a name', { group: [{ is_member: 1, name: null }] }],
+  ])('a detail reply of %s shows the error with a retry', async (_case, detail) => {
+    let reply: unknown = detail;
+    open({ id: '7' }, () => reply);
+    await screen.findByTestId('groupDetail.body.error.retry');
+    expect(screen.queryByTestId('groupDetail.join')).toBeNull();
+    reply = MEMBER_DETAIL;
+    fireEvent.press(screen.getByTestId('groupDetail.body.error.retry'));
+    await screen.findByTestId('groupDetail.member');
+  });
+
+  it.each([
+    ['no lists', { group: [{ name: 'Chess', is_member: 0 }] }],
+    ['is_member "1"', { group: [{ name: 'Chess', is_member: '1' }], menus: 'x', channels: null }],
   ])('a detail reply of %s shows the join view', async (_case, detail) => {
     open({ id: '7' }, () => detail);
     await screen.findByTestId('groupDetail.join');

@@ -7,10 +7,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { AppIcon } from '../../components/AppIcon';
 import {
   CollapsibleImageHeader,
-  FadeInContent,
+  DetailBody,
   HEADER_HEIGHT_COLLAPSED,
 } from '../../components/detail';
-import { EmptyState } from '../../components/PagedList';
+import { EmptyState, recordState } from '../../components/PagedList';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader, useCardScreenStyles } from '../../components/ScreenHeader';
 import { serverAddress } from '../../core/api';
@@ -123,6 +123,7 @@ function GroupPage({
   const query = useGroupDetailQuery(groupId);
   const detail = detailOf(query.data);
   const info = groupInfoOf(detail);
+  const state = recordState(info !== null, query);
   const scrolledY = useRef(new Animated.Value(0)).current;
 
   const logo = textOf(info?.group_logo_url) || textOf(item?.logoUrl);
@@ -252,13 +253,18 @@ function GroupPage({
             <AppIcon name="more-horiz" size={dW(24)} color={colors[THEME_COLOR_KEYS.TEXT]} />
           </Pressable>
         </View>
-        <FadeInContent data={query.data}>
+        <DetailBody
+          state={state}
+          data={query.data}
+          onRetry={query.refetch}
+          testID="groupDetail.body"
+        >
           {member ? (
             <GroupDetailMemberView item={item} data={detail} id={groupId} feed={feed} />
           ) : (
             <GroupDetailJoinView item={item} data={detail} />
           )}
-        </FadeInContent>
+        </DetailBody>
       </Animated.ScrollView>
     </View>
   );

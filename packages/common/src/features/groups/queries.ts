@@ -5,7 +5,7 @@ import { ENDPOINTS } from '../../core/api';
 import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
 import { useAppQuery, useInfiniteList } from '../../core/query';
 import { useUserStore } from '../../core/store';
-import { groupsOf, isGroupId } from '../../entities/group/records';
+import { groupsOf, isGroupDetailReply, isGroupId } from '../../entities/group/records';
 import type { GroupRecord } from '../../entities/group/types';
 import { seedCommentCaches, useFeedList } from '../../entities/post/queries';
 import { FEED_MODULES, type PostRecord } from '../../entities/post/types';
@@ -36,6 +36,7 @@ export function useGroupDetailQuery(groupId: unknown) {
     key: groupDetailKey(hasId ? groupId : ''),
     url: ENDPOINTS.GROUP_DETAIL + (hasId ? encodeId(groupId) : ''),
     enabled: hasId,
+    acceptReply: isGroupDetailReply,
   });
 }
 

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { stubFetch } from '../../../test/fetchStub';
@@ -106,13 +106,13 @@ describe('Profile', () => {
   });
 
   it.each([null, 'not json', { profile: null }, [1, 2]])(
-    'a reply of %p keeps the opener’s person and draws no body',
+    'a reply of %p keeps the opener’s person, draws no body and offers a retry',
     async (reply) => {
       open({ item: { user_id: 1002, first_name: 'Benny' } }, serve(reply));
       await waitFor(() =>
         expect(screen.getByTestId('profile.headerCard.name')).toHaveTextContent('Benny'),
       );
-      await act(async () => undefined);
+      await screen.findByTestId('profile.load.error.retry');
       expect(screen.queryByTestId('profile.body')).toBeNull();
       expect(screen.queryByTestId('profile.headerCard.actions')).toBeNull();
     },

@@ -7,10 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import {
   CollapsibleImageHeader,
-  FadeInContent,
+  DetailBody,
   HEADER_HEIGHT_COLLAPSED,
   ReadMoreText,
 } from '../../components/detail';
+import { recordState } from '../../components/PagedList';
 import { ViewAllSectionHeader } from '../../components/rows';
 import { ENDPOINTS } from '../../core/api';
 import { ROUTE_NAMES } from '../../core/constants';
@@ -229,7 +230,12 @@ export function Profile() {
             onCoverClick={openProfileCover}
             onPicClick={openProfilePhoto}
           />
-          <FadeInContent data={detail ?? undefined}>
+          <DetailBody
+            state={recordState(detail !== null, query)}
+            data={detail}
+            onRetry={query.refetch}
+            testID="profile.load"
+          >
             {detail ? (
               <View testID="profile.body">
                 {bio !== '' ? (
@@ -303,7 +309,7 @@ export function Profile() {
                 ) : null}
               </View>
             ) : null}
-          </FadeInContent>
+          </DetailBody>
         </Animated.ScrollView>
       </View>
       <ConfirmDialog

@@ -78,10 +78,12 @@ it('a tap on a value opens the date and time filter for this room', async () => 
 
 it.each([
   ['a null reply', null],
+  ['an empty record', {}],
+  ['a room whose fields are all null', { roomId: null, roomName: null, selectedDuration: null }],
   ['a failed request', new Error('offline')],
-])('%s shows the empty state without a header or a book button', async (_name, reply) => {
+])('%s shows the error with a retry, no header and no book button', async (_name, reply) => {
   const view = renderRoom(reply);
-  await view.findByTestId('room.empty');
+  await view.findByTestId('room.error.retry');
   expect(view.queryByTestId('room.header')).toBeNull();
   expect(view.queryByTestId('room.book')).toBeNull();
 });

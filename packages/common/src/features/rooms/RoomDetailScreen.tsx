@@ -2,17 +2,17 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, ListShimmer } from '../../components/PagedList';
+import { ListShimmer, LoadError, recordState } from '../../components/PagedList';
 import { useCardScreenStyles } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { dW, makeStyles } from '../../core/theme';
-import { isRecord, textOf } from '../../core/utils/records';
+import { textOf } from '../../core/utils/records';
 import type { RoomDetailParams, RoomRecord } from '../../entities/room/types';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RoomBookingDetails } from './components/RoomBookingDetails';
-import { useRoomDetailsQuery } from './queries';
+import { isRoomRecord, useRoomDetailsQuery } from './queries';
 import { useRoomCardStyles } from './useRoomCardStyles';
 
 const ROUTE = ROUTE_NAMES.dashboard.more.roomDetail.NAME;
@@ -30,7 +30,8 @@ export function RoomDetailScreen() {
   const dictionary = useDictionary();
   const navigation = useAppNavigation();
   const query = useRoomDetailsQuery(roomId);
-  const record = isRecord(query.data) ? (query.data as RoomRecord) : null;
+  const record: RoomRecord | null = isRoomRecord(query.data) ? query.data : null;
+  const state = recordState(record !== null, query);
 
   const book = () => {
     if (!record) return;
@@ -41,7 +42,7 @@ export function RoomDetailScreen() {
   };
 
   let content;
-  if (query.isLoading) {
+  if (state === 'loading') {
     content = <ListShimmer />;
   } else if (record) {
     content = (
@@ -60,7 +61,7 @@ export function RoomDetailScreen() {
       </>
     );
   } else {
-    content = <EmptyState testID="room.empty" />;
+    content = <LoadError testID="room.error" onRetry={() => query.refetch()} />;
   }
 
   return (

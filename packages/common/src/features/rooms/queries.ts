@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../../core/api';
 import { type QueryKeyInput, useAppMutation, useAppQuery, useQueryKey } from '../../core/query';
+import { isRecord, nonEmptyText, textOf } from '../../core/utils/records';
 import type {
   ReservationListRecord,
   ReservationRecord,
@@ -68,11 +69,17 @@ export function useFilteredRoomsQuery() {
   });
 }
 
-/** One room for the saved filter's slot. */
+/** A room the page can show and book: one with an id and a name. */
+export function isRoomRecord(reply: unknown): reply is RoomRecord {
+  return isRecord(reply) && textOf(reply.roomId) !== '' && nonEmptyText(reply.roomName) !== null;
+}
+
+/** One room for the saved filter's slot; a reply without the room fails and keeps the room shown. */
 export function useRoomDetailsQuery(roomId: unknown) {
   return useAppQuery<RoomRecord | null>({
     key: roomDetailsKey(roomId),
     url: ENDPOINTS.ROOM_DETAILS + idParam(roomId),
+    acceptReply: isRoomRecord,
   });
 }
 

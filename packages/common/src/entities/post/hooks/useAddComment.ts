@@ -6,18 +6,12 @@ import { useMobileMenu } from '../../../core/menu';
 import { useQueryKeyBuilder } from '../../../core/query';
 import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, textOf } from '../../../core/utils/records';
+import { saysRefused } from '../../../core/utils/replies';
 import { commentsKey, editFeedPosts, useFeedCacheKeys } from '../queries';
 import type { CommentRecord, FeedModule, PostRecord, ServerId } from '../types';
 import { invalidateLoaded } from './usePostActions';
 
 export const SENDING_COMMENT_ID = '-1';
-
-/** A reply that says in so many words that the server did not take the request. */
-export function replySaysFailed(reply: unknown): boolean {
-  if (!isRecord(reply) || !('success' in reply)) return false;
-  const flag = reply.success;
-  return flag === false || flag === 0 || flag === '0' || flag === 'false';
-}
 
 /**
  * The add action of a post's comments: the comment shows at once, faded, in the comment list and
@@ -71,7 +65,7 @@ export function useAddComment(post: PostRecord, module?: FeedModule | string, mo
         const reply = await request(
           `${ENDPOINTS.COMMENTS_NEW}to_uid=${encodeURIComponent(uid)}&comment=${encodeURIComponent(text)}`,
         );
-        sent = !replySaysFailed(reply);
+        sent = !saysRefused(reply);
       } catch (error) {
         console.log('Comment not sent', logSummary(error));
       }

@@ -7,7 +7,7 @@ import { downloadFile, DOWNLOADS_TO_DEVICE } from '../../../core/platform/fileDo
 import { lightImpact } from '../../../core/platform/haptics';
 import { IS_IOS } from '../../../core/platform/platformInfo';
 import { openShareSheet } from '../../../core/platform/shareSheet';
-import type { QueryKey } from '../../../core/query';
+import { CHANGE_FAILED_TEXT, type QueryKey, sendOptimistic } from '../../../core/query';
 import { useUserStoreReader } from '../../../core/store';
 import { logSummary } from '../../../core/utils/logSummary';
 import { textOf } from '../../../core/utils/records';
@@ -52,18 +52,13 @@ export function useDeletePost(module: FeedModule | string, moduleId: ServerId | 
     async (post: PostRecord) => {
       const prefix = keys.feed(module, moduleId);
       await queryClient.invalidateQueries({ queryKey: prefix, refetchType: 'none' });
-      await queryClient.cancelQueries({ queryKey: prefix });
-      const before = queryClient.getQueriesData<unknown>({ queryKey: prefix });
-      editFeedPosts(queryClient, prefix, (p) => (p.id === post.id ? null : p));
-      try {
-        await request(ENDPOINTS.FEED_DELETE_POST + encodeURIComponent(textOf(post.id)));
-      } catch (error) {
-        console.log('Post delete failed', logSummary(error));
-        for (const [key, data] of before) queryClient.setQueryData(key, data);
-        showToast('Unable to delete this post');
-      } finally {
-        await invalidateLoaded(queryClient, prefix);
-      }
+      await sendOptimistic(queryClient, {
+        touches: { queryKey: prefix },
+        edit: () => editFeedPosts(queryClient, prefix, (p) => (p.id === post.id ? null : p)),
+        send: () => request(ENDPOINTS.FEED_DELETE_POST + encodeURIComponent(textOf(post.id))),
+        failureText: 'Unable to delete this post',
+        settle: () => invalidateLoaded(queryClient, prefix),
+      });
     },
     [keys, module, moduleId, queryClient, request],
   );
@@ -77,19 +72,19 @@ export function useReactToPost(module: FeedModule | string, moduleId: ServerId |
   return useCallback(
     async ({ itemId, like = 1, reaction = THUMBS_UP }: ReactionInput) => {
       const prefix = keys.feed(module, moduleId);
-      await queryClient.cancelQueries({ queryKey: prefix });
-      editFeedPosts(queryClient, prefix, (p) =>
-        itemId !== undefined && p.uid === itemId ? flipLike(p) : p,
-      );
-      try {
-        await request(
-          `${ENDPOINTS.FEED_REACT}${encodeURIComponent(itemId ?? '')}&like=${like}&type=feed&reaction=${encodeURIComponent(reaction)}`,
-        );
-      } catch (error) {
-        console.log('Some error occured', logSummary(error));
-      } finally {
-        await invalidateLoaded(queryClient, prefix);
-      }
+      await sendOptimistic(queryClient, {
+        touches: { queryKey: prefix },
+        edit: () =>
+          editFeedPosts(queryClient, prefix, (p) =>
+            itemId !== undefined && p.uid === itemId ? flipLike(p) : p,
+          ),
+        send: () =>
+          request(
+            `${ENDPOINTS.FEED_REACT}${encodeURIComponent(itemId ?? '')}&like=${like}&type=feed&reaction=${encodeURIComponent(reaction)}`,
+          ),
+        failureText: CHANGE_FAILED_TEXT,
+        settle: () => invalidateLoaded(queryClient, prefix),
+      });
     },
     [keys, module, moduleId, queryClient, request],
   );

@@ -7,8 +7,8 @@ import { useRequest } from '../../../core/api';
 import { useMobileMenu } from '../../../core/menu';
 import type { QueryKey } from '../../../core/query';
 import { logSummary } from '../../../core/utils/logSummary';
+import { saysRefused } from '../../../core/utils/replies';
 import { showToast } from '../../../core/utils/toast';
-import { replySaysFailed } from '../hooks/useAddComment';
 import { useFeedCacheKeys } from '../queries';
 import type { FeedModule, PostRecord, ServerId } from '../types';
 import {
@@ -135,7 +135,7 @@ export function useCreatePost(): CreatePostValue {
       let sent = false;
       try {
         const reply = await request(postAddress(posting.snapshot, files));
-        sent = !replySaysFailed(reply);
+        sent = !saysRefused(reply);
         console.log(sent ? 'Successful' : 'An error occured', logSummary(reply));
       } catch (error) {
         console.log('An error occured', logSummary(error));

@@ -118,9 +118,12 @@ describe('useSendChatMessage', () => {
     );
   });
 
-  it('reports a failed send, says so, and still reloads both lists', async () => {
+  it.each([
+    ['a reply that is not JSON', '<html>error</html>'],
+    ['a refusal', { success: '0' }],
+  ])('reports %s, says so, and still reloads both lists', async (_name, reply) => {
     const { urls, result, queryClient } = renderSender((url) =>
-      url.includes('mobile_chat_post') ? '<html>error</html>' : {},
+      url.includes('mobile_chat_post') ? reply : {},
     );
     await waitFor(() => expect(queryClient.getQueryData(DETAIL_KEY)).toBeDefined());
     const before = urls.length;
@@ -131,5 +134,19 @@ describe('useSendChatMessage', () => {
     expect(delivered).toBe(false);
     expect(showToast).toHaveBeenCalledWith('An error occured');
     await waitFor(() => expect(urls.slice(before)).toHaveLength(3));
+  });
+
+  it('drops the faded message of a failed send even when the reload fails too', async () => {
+    let failing = false;
+    const { result, queryClient } = renderSender((url) =>
+      failing || url.includes('mobile_chat_post') ? '<html>down</html>' : detailPage(),
+    );
+    await waitFor(() => expect(queryClient.getQueryData(DETAIL_KEY)).toBeDefined());
+    failing = true;
+    await act(async () => {
+      await result.current.send('hello');
+    });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(queryClient.getQueryData<Pages>(DETAIL_KEY)?.pages[0]).toEqual(detailPage());
   });
 });

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { encodeScannedText, ENDPOINTS, useRequest } from '../../../core/api';
 import { useCachedMobileMenuReader } from '../../../core/menu';
 import { useAppMutation, useQueryKeyBuilder } from '../../../core/query';
-import { textOf } from '../../../core/utils/records';
+import { isRecord, textOf } from '../../../core/utils/records';
+import { saysRefused } from '../../../core/utils/replies';
 import {
   conversationHead,
   formatMessageTime,
@@ -32,6 +33,21 @@ export function withPendingMessage(
   return { ...data, pages: [page, ...data.pages.slice(1)] };
 }
 
+/** The cached pages without the message that is still on its way. */
+export function withoutPendingMessage(
+  data: ConversationData | undefined,
+): ConversationData | undefined {
+  const first = data?.pages?.[0];
+  const head = conversationHead(first);
+  if (!data || !first || !head || !Array.isArray(head.chats)) return data;
+  const chats = head.chats.filter(
+    (message) => !(isRecord(message) && message.chatMessageId === PENDING_MESSAGE_ID),
+  );
+  if (chats.length === head.chats.length) return data;
+  const page: ConversationPage = [{ ...head, chats }, ...first.slice(1)];
+  return { ...data, pages: [page, ...data.pages.slice(1)] };
+}
+
 export interface SendChatMessage {
   /** Sends one text; resolves false when the request failed. */
   send: (text: string) => Promise<boolean>;
@@ -41,7 +57,8 @@ export interface SendChatMessage {
 /**
  * Sends a text message: it shows at once, faded, at the bottom of the conversation, and both the
  * conversation and the chat list load again once the request has ended, which brings the server's
- * copy in its place (or drops it after a failure).
+ * copy in its place. A send that failed (no reply within the limit, one that is not JSON, or a
+ * refusal) drops the faded message at once, since the reload may fail too, and says so.
  */
 export function useSendChatMessage(chatId: ChatId): SendChatMessage {
   const queryClient = useQueryClient();
@@ -69,7 +86,14 @@ export function useSendChatMessage(chatId: ChatId): SendChatMessage {
       };
       queryClient.setQueryData<ConversationData>(key, (data) => withPendingMessage(data, message));
       try {
-        return await request(ENDPOINTS.CHAT_NEW_MESSAGE(chatId, encodeScannedText(text), 'text'));
+        const reply = await request(
+          ENDPOINTS.CHAT_NEW_MESSAGE(chatId, encodeScannedText(text), 'text'),
+        );
+        if (saysRefused(reply)) throw new Error('The message was refused');
+        return reply;
+      } catch (error) {
+        queryClient.setQueryData<ConversationData>(key, withoutPendingMessage);
+        throw error;
       } finally {
         void queryClient.invalidateQueries({ queryKey: key });
         void reloadChatList();

@@ -8,7 +8,7 @@ import { type AppQueryResult, type QueryKeyInput, useQueryKey } from '../../../c
 import { dW, makeStyles } from '../../../core/theme';
 import { PeopleSuggestionsSection } from '../../../entities/person/components/PeopleSuggestionsSection';
 import { discoverPeopleTarget } from '../queries';
-import { discoverSections } from '../records';
+import { discoverSections, showsAnySection } from '../records';
 import {
   DiscoverGroupsSection,
   EventsYouMightLikeSection,
@@ -50,7 +50,10 @@ export function DiscoverBody({ query, keyParts, kind, testID }: DiscoverBodyProp
     if (!isFetching) setPulled(false);
   }, [isFetching]);
 
-  const sections = isLoading ? null : discoverSections(data);
+  const read = isLoading ? null : discoverSections(data);
+  // Without a search, a page with no section to show is as empty as no page; a search that finds
+  // nothing shows the bare search.
+  const sections = read && (searchText !== '' || showsAnySection(read)) ? read : null;
   let content;
   if (isLoading) {
     content = (

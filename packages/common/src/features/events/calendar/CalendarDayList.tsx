@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { EmptyState, ListShimmer } from '../../../components/PagedList';
+import { EmptyState, ListShimmer, LoadError } from '../../../components/PagedList';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
@@ -75,7 +75,9 @@ export function CalendarDayList({
 
   let body;
   if (isLoading) body = <ListShimmer />;
-  else if (count > 0) {
+  else if (query.isError && query.listData.length === 0) {
+    body = <LoadError testID="calendar.day.error" onRetry={query.refetch} />;
+  } else if (count > 0) {
     body = (
       <FlatList
         testID="calendar.day.list"

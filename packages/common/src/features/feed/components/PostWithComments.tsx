@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, type ListRenderItemInfo, RefreshControl } from 'react-native';
 
-import { EmptyState } from '../../../components/PagedList';
+import { EmptyState, LoadError } from '../../../components/PagedList';
 import { ENDPOINTS } from '../../../core/api';
 import { useDictionary } from '../../../core/i18n';
 import { useAppQuery } from '../../../core/query';
 import { makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
-import { isRecord, textOf } from '../../../core/utils/records';
+import { textOf } from '../../../core/utils/records';
 import { CommentItem } from '../../../entities/post/components/CommentItem';
 import { PostCard } from '../../../entities/post/components/PostCard';
 import { usePostActions } from '../../../entities/post/hooks/usePostActions';
 import { commentsKey } from '../../../entities/post/queries';
+import { drawableComments } from '../../../entities/post/records';
 import type { CommentRecord, FeedModule, PostRecord, ServerId } from '../../../entities/post/types';
 
 export interface PostWithCommentsProps {
@@ -44,10 +45,11 @@ export function PostWithComments({ postItem, module, moduleId }: PostWithComment
     key: commentsKey(uid),
     url: ENDPOINTS.COMMENTS + encodeURIComponent(uid),
     enabled: fetchAll,
+    // A reply that is not a list is a failed load; the comments shown stay.
+    acceptReply: Array.isArray,
   });
-  const comments: CommentRecord[] = Array.isArray(query.data)
-    ? (query.data.filter(isRecord) as CommentRecord[])
-    : [];
+  const comments = drawableComments(query.data);
+  const failed = query.isError && comments.length === 0;
   const listRef = useRef<FlatList<CommentRecord>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hasComments = comments.length > 0;
@@ -111,7 +113,9 @@ export function PostWithComments({ postItem, module, moduleId }: PostWithComment
         />
       }
       ListFooterComponent={
-        hasComments ? null : (
+        failed ? (
+          <LoadError testID="writeComment.error" onRetry={query.refetch} />
+        ) : hasComments ? null : (
           <EmptyState
             testID="writeComment.noComments"
             message={dictionary['NewHomeComments-BeTheFirstOneToCommentOnThisPost'] ?? ''}

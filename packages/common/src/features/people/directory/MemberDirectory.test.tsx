@@ -89,10 +89,10 @@ describe('RequestsTab', () => {
   });
 
   it.each([
-    ['a count of 0', { count: 0, list: [] }, 'No data available', false],
-    ['a count above 0 with no list', { count: 3 }, 'No data available', false],
-    ['a reply that is not JSON', '<html>', 'No data available', true],
-  ])('%s shows the empty state', async (_name, reply, text, retry) => {
+    ['a count of 0', { count: 0, list: [] }, 'No data available'],
+    ['a count above 0 with no list', { count: 3 }, 'No data available'],
+    ['a reply that is not JSON', '<html>', 'No data available'],
+  ])('%s shows the empty state with a retry', async (_name, reply, text) => {
     stubServer([['view=requests', reply]]);
     renderWithProviders(<RequestsTab />, {
       user: USER,
@@ -101,8 +101,8 @@ describe('RequestsTab', () => {
     expect(await screen.findByTestId('memberDirectory.requests.empty.message')).toHaveTextContent(
       text,
     );
-    // Only a failed load offers to try again.
-    expect(screen.queryByTestId('memberDirectory.requests.empty.retry') !== null).toBe(retry);
+    // An empty reply may be a passing fault too: every empty view offers to ask again.
+    expect(screen.getByTestId('memberDirectory.requests.empty.retry')).toBeTruthy();
   });
 });
 

@@ -7,7 +7,7 @@ import { Avatar } from '../../../components/RemoteImage';
 import { useRequest } from '../../../core/api';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
-import { useQueryKey } from '../../../core/query';
+import { useQueryKey, useReloadOnReturn } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord, textOf } from '../../../core/utils/records';
@@ -172,17 +172,21 @@ export function RequestList({ requests }: { requests: readonly PersonRecord[] })
 export function RequestsTab() {
   const styles = useRequestStyles();
   const dictionary = useDictionary();
-  const { data, isLoading, isError, refetch } = useRequestsQuery();
+  const query = useRequestsQuery();
+  const { data, isLoading, refetch } = query;
   const requests = peopleOf(data);
+  const hasRows = countOf(data) > 0 && requests.length > 0;
+  // An empty reply may be the server's passing fault: the tab asks again when it is back in view.
+  useReloadOnReturn(query, !isLoading && !hasRows);
   let body;
   if (isLoading) body = <ListShimmer />;
-  else if (countOf(data) > 0 && requests.length > 0) body = <RequestList requests={requests} />;
+  else if (hasRows) body = <RequestList requests={requests} />;
   else
     body = (
       <EmptyState
         testID="memberDirectory.requests.empty"
         message={isRecord(data) ? dictionary['DiscoverFilterTypes-NoDataAvailable'] : undefined}
-        OnRefresh={isError ? () => void refetch() : undefined}
+        OnRefresh={() => void refetch()}
       />
     );
   return (

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { EmptyState, ListShimmer } from '../../../components/PagedList';
+import { useReloadOnReturn } from '../../../core/query';
 import { makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { isRecord } from '../../../core/utils/records';
 import { PeopleSuggestionsSection } from '../../../entities/person/components/PeopleSuggestionsSection';
@@ -63,16 +64,17 @@ export function SuggestionCarousels({ data }: { data: unknown }) {
 /** The suggestions tab. */
 export function SuggestionsTab() {
   const styles = useSuggestionsStyles();
-  const { data, isLoading, isError, refetch } = useSuggestionsQuery();
+  const query = useSuggestionsQuery();
+  const { data, isLoading, refetch } = query;
+  const hasStrips = shownStrips(data).length > 0;
+  // An empty reply may be the server's passing fault: the tab asks again when it is back in view.
+  useReloadOnReturn(query, !isLoading && !hasStrips);
   let body;
   if (isLoading) body = <ListShimmer />;
-  else if (shownStrips(data).length > 0) body = <SuggestionCarousels data={data} />;
+  else if (hasStrips) body = <SuggestionCarousels data={data} />;
   else
     body = (
-      <EmptyState
-        testID="memberDirectory.suggestions.empty"
-        OnRefresh={isError ? () => void refetch() : undefined}
-      />
+      <EmptyState testID="memberDirectory.suggestions.empty" OnRefresh={() => void refetch()} />
     );
   return (
     <View style={styles.parent} testID="memberDirectory.suggestions">
