@@ -50,10 +50,17 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: PLATFORM_MODULES.map((name) => ({
-            name,
-            message: 'Import the wrapper from core/platform instead.',
-          })),
+          paths: [
+            ...PLATFORM_MODULES.map((name) => ({
+              name,
+              message: 'Import the wrapper from core/platform instead.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Use useBackPress of core/platform: the web backs out with Escape.',
+            },
+          ],
         },
       ],
     },

@@ -15,9 +15,12 @@ async function inView(page, id) {
   return box !== null && box.y >= 0 && box.y + box.height <= height + 1;
 }
 
-/** Turns the wheel over the list until `lastId` shows; fails when it never does. */
-async function wheelUntilShown(page, lastId, { x = 195, y = 500 } = {}) {
-  await page.mouse.move(x, y);
+/**
+ * Turns the wheel over the list (across the middle of the window, where the app's column stands at
+ * any width) until `lastId` shows; fails when it never does.
+ */
+async function wheelUntilShown(page, lastId, { y = 500 } = {}) {
+  await page.mouse.move(page.viewportSize().width / 2, y);
   for (let turn = 0; turn < 40; turn += 1) {
     if (await inView(page, lastId)) return;
     await page.mouse.wheel(0, 300);

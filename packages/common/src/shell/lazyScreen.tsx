@@ -1,15 +1,21 @@
+import { useRoute } from '@react-navigation/native';
 import {
   Component,
   type ComponentType,
+  createContext,
   type ErrorInfo,
   lazy,
   type ReactNode,
   Suspense,
+  useContext,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState, LoadingIndicator } from '../components/PagedList';
+import { ScreenHeader, useCardScreenStyles } from '../components/ScreenHeader';
+import { HEADER_SCREEN_EDGES } from '../navigation/screenEdges';
 
 /** A screen as the route tables hold it: its props come from the navigator. */
 export type ScreenComponent = ComponentType<object>;
@@ -17,7 +23,39 @@ export type ScreenComponent = ComponentType<object>;
 // No background of its own: a card brings one, and a popup's card is see-through on purpose.
 const styles = StyleSheet.create({ parent: { flex: 1 } });
 
+/**
+ * Whether the screens inside stand on a card of their own; popups on a see-through card do not,
+ * and keep to a bare spinner over the screen beneath.
+ */
+export const LazyScreenOnCardContext = createContext(false);
+
+/** The title a screen's header shows, as its opener passes it (a menu entry's name, a title). */
+function openerTitle(params: unknown): { title: string; isTab: boolean } {
+  const { item, title, isTabScreen } = (params ?? {}) as {
+    item?: { name?: unknown };
+    title?: unknown;
+    isTabScreen?: unknown;
+  };
+  const name = typeof title === 'string' ? title : item?.name;
+  return { title: typeof name === 'string' ? name : '', isTab: isTabScreen === true };
+}
+
+/** While the code arrives, a screen on a card shows its header (and its way back) at once. */
+function LoadingPage() {
+  const route = useRoute();
+  const card = useCardScreenStyles();
+  const { title, isTab } = openerTitle(route.params);
+  return (
+    <SafeAreaView edges={HEADER_SCREEN_EDGES} style={card.parent} testID="lazyScreen.loading">
+      <ScreenHeader title={title} isTabScreen={isTab} testID="lazyScreen.header" />
+      <LoadingIndicator />
+    </SafeAreaView>
+  );
+}
+
 function LoadingScreen() {
+  const onCard = useContext(LazyScreenOnCardContext);
+  if (onCard) return <LoadingPage />;
   return (
     <View style={styles.parent} testID="lazyScreen.loading">
       <LoadingIndicator />

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Animated, BackHandler, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_IOS, IS_WEB } from '../../core/platform/platformInfo';
+import { useBackPress } from '../../core/platform/useBackPress';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -72,13 +73,7 @@ export function BottomSheetPopup({
     [],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [requestClose]);
+  useBackPress(requestClose);
 
   useEffect(() => {
     if (shouldClose) requestClose();

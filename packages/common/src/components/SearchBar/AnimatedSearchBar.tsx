@@ -1,22 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  Keyboard,
-  Pressable,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Keyboard, Pressable, TextInput, View } from 'react-native';
 
-import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import { actualDeviceSize, dW, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
 import { AppIcon } from '../AppIcon';
 import { SearchIcon } from './SearchIcon';
 import { useAnimatedSearchBarStyles } from './useAnimatedSearchBarStyles';
 
 // Fixed once from the window at load: a later rotation keeps these widths.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = actualDeviceSize.width;
 const restWidth = (space: number) => space - 32;
 const focusedWidth = (space: number) => space - 16 - 90;
 export const SEARCH_REST_WIDTH = restWidth(WINDOW_WIDTH);

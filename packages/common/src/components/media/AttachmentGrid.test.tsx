@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AttachmentGrid } from './AttachmentGrid';
-import { largeRowHeight } from './gridLayout';
+import { largeRowShape } from './gridLayout';
 import type { MediaItemRecord } from './types';
 
 const mockEnterFullscreen = jest.fn(async () => undefined);
@@ -111,10 +111,14 @@ it('a press hands the item to the caller; junk items and an item without a pictu
 });
 
 it.each([
-  { photoHeight: 250, width: 390, height: 260 },
-  { photoHeight: 0, width: 390, height: 375 },
-  { photoHeight: undefined, width: 390, height: 375 },
-  { photoHeight: 'junk', width: 390, height: 375 },
-])('a large row of photoHeight $photoHeight on a $width-wide window is $height high', (c) => {
-  expect(largeRowHeight({ photoHeight: c.photoHeight }, c.width)).toBe(c.height);
-});
+  { photoHeight: 250, designWidth: undefined, shape: { aspectRatio: 1.5 } },
+  { photoHeight: 200, designWidth: 200, shape: { aspectRatio: 1 } },
+  { photoHeight: 0, designWidth: undefined, shape: { height: 375 } },
+  { photoHeight: undefined, designWidth: 200, shape: { height: 375 } },
+  { photoHeight: 'junk', designWidth: undefined, shape: { height: 375 } },
+])(
+  'a large row of photoHeight $photoHeight in a grid $designWidth wide by design is $shape',
+  (c) => {
+    expect(largeRowShape({ photoHeight: c.photoHeight }, c.designWidth)).toEqual(c.shape);
+  },
+);

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { useUserStore } from '../../core/store';
-import { actualDeviceSize } from '../../core/theme';
 import { attachmentGridStyles as styles } from './attachmentGridStyles';
-import { drawableItems, gridLayout, largeRowHeight } from './gridLayout';
+import { drawableItems, FULL_DESIGN_WIDTH, gridLayout, largeRowShape } from './gridLayout';
 import { GridVideo } from './GridVideo';
 import { PendingOverlay } from './PendingOverlay';
 import type { MediaItemRecord } from './types';
@@ -16,6 +15,8 @@ export interface AttachmentGridProps {
   onLongPress?: () => void;
   /** The items are the local files of a post that is being sent. */
   optimistic?: boolean;
+  /** How wide the grid stands on the 375-wide reference screen (a message's picture box: 200). */
+  designWidth?: number;
   testID?: string;
 }
 
@@ -77,6 +78,7 @@ export function AttachmentGrid({
   onAttachmentClick,
   onLongPress,
   optimistic,
+  designWidth = FULL_DESIGN_WIDTH,
   testID = 'media.grid',
 }: AttachmentGridProps) {
   const { data: user } = useUserStore();
@@ -108,10 +110,7 @@ export function AttachmentGrid({
             return (
               <View
                 key="large"
-                style={[
-                  { height: largeRowHeight(row.item, actualDeviceSize.width) },
-                  rounded && styles.roundedRow,
-                ]}
+                style={[largeRowShape(row.item, designWidth), rounded && styles.roundedRow]}
                 testID={`${testID}.row.large`}
               >
                 <GridTile item={row.item} testID={`${testID}.tile.${row.index}`} {...tileProps} />

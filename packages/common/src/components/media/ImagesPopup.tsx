@@ -2,22 +2,21 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_NAMES } from '../../core/constants';
 import { GestureRoot } from '../../core/platform/gestureRoot';
+import { useBackPress } from '../../core/platform/useBackPress';
 import { useUserStore } from '../../core/store';
-import { FONTS, makeStyles } from '../../core/theme';
+import { FONTS, makeStyles, useLayoutSize } from '../../core/theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppIcon } from '../AppIcon';
 import { LazyZoomablePage } from '../gestures';
@@ -61,7 +60,7 @@ export function ImagesPopup() {
   const { data: user } = useUserStore();
   const baseUrl = user.baseUrl ?? '';
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutSize();
 
   const images = useMemo(
     () => galleryImages(params.images, params.selectedImage),
@@ -87,13 +86,7 @@ export function ImagesPopup() {
     navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  useBackPress(close);
 
   // With no picture to lay out nothing would ever make the viewer visible.
   useEffect(() => {

@@ -42,11 +42,21 @@ export function gridLayout(items: MediaItemRecord[]): GridRow[] {
   ];
 }
 
-/** The height of a large row: `photoHeight` scaled from a 375-wide screen, else 375. */
-export function largeRowHeight(item: MediaItemRecord, windowWidth: number): number {
+/** The width of a grid that spans a 375-wide reference screen. */
+export const FULL_DESIGN_WIDTH = 375;
+
+/**
+ * The shape of a large row: `photoHeight` is its height in a grid `designWidth` wide on the
+ * 375-wide reference screen, so the row keeps that aspect at whatever width the grid is laid out;
+ * without a `photoHeight` the row is 375 high.
+ */
+export function largeRowShape(
+  item: MediaItemRecord,
+  designWidth = FULL_DESIGN_WIDTH,
+): { aspectRatio: number } | { height: number } {
   const photoHeight = Number(item.photoHeight);
-  if (!Number.isFinite(photoHeight) || photoHeight <= 0) return 375;
-  return (photoHeight * windowWidth) / 375;
+  if (!Number.isFinite(photoHeight) || photoHeight <= 0) return { height: 375 };
+  return { aspectRatio: designWidth / photoHeight };
 }
 
 /** Keeps the records the grid can draw; a server list may hold nulls or other junk. */

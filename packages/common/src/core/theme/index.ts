@@ -12,6 +12,14 @@ export {
 } from './colors';
 export { FONTS } from './fonts';
 export { makeStyles } from './makeStyles';
-export { actualDeviceSize, dH, dW, standardDeviceSize } from './sizes';
+export {
+  actualDeviceSize,
+  dH,
+  dW,
+  layoutWidth,
+  standardDeviceSize,
+  useLayoutSize,
+  WEB_COLUMN_MAX_WIDTH,
+} from './sizes';
 export { useAppFonts } from './useAppFonts';
 export { useAppTheme } from './useAppTheme';

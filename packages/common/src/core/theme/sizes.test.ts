@@ -51,10 +51,18 @@ describe('dW and dH on the web', () => {
   }
 
   it('leave sizes unscaled for a window of unchanged size', () => {
-    const web = loadWebSizes(1280, 800);
-    expect(web.standardDeviceSize).toEqual({ width: 1280, height: 800 });
+    const web = loadWebSizes(390, 844);
+    expect(web.standardDeviceSize).toEqual({ width: 390, height: 844 });
     expect(web.dW(16)).toBe(16);
     expect(web.dH(10)).toBe(10);
+  });
+
+  it('lay a wide window out in the column, unscaled', () => {
+    const web = loadWebSizes(1280, 800);
+    expect(web.actualDeviceSize).toEqual({ width: web.WEB_COLUMN_MAX_WIDTH, height: 800 });
+    expect(web.layoutWidth(1280)).toBe(web.WEB_COLUMN_MAX_WIDTH);
+    expect(web.layoutWidth(390)).toBe(390);
+    expect(web.dW(16)).toBe(16);
   });
 
   it('fall back to the reference phone when the window had no size at load', () => {

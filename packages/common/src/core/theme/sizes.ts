@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { IS_WEB } from '../platform/platformInfo';
 
@@ -9,9 +9,26 @@ interface Size {
 
 const REFERENCE_PHONE: Size = { width: 375, height: 667 };
 
+/**
+ * On a wide browser window the signed-in app stands in a centred column no wider than this, from
+ * phone to tablet width, so that a desktop does not stretch the phone layout.
+ */
+export const WEB_COLUMN_MAX_WIDTH = 600;
+
+/** The width the app lays out in for a window `windowWidth` wide: the column's on the web. */
+export function layoutWidth(windowWidth: number): number {
+  return IS_WEB ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
+}
+
 function windowSize(): Size {
   const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return { width: layoutWidth(width), height };
+}
+
+/** The window the app lays out in (on the web, up to the column's width), following resizes. */
+export function useLayoutSize(): Size {
+  const { width, height } = useWindowDimensions();
+  return { width: layoutWidth(width), height };
 }
 
 /** The window as it was when the app started; not updated on rotation or resize. */
@@ -28,10 +45,10 @@ export const standardDeviceSize: Size =
 
 /** A horizontal length (and font size) scaled to the current window width. */
 export function dW(x: number): number {
-  return (x * Dimensions.get('window').width) / standardDeviceSize.width;
+  return (x * windowSize().width) / standardDeviceSize.width;
 }
 
 /** A vertical length scaled to the current window height. */
 export function dH(x: number): number {
-  return (x * Dimensions.get('window').height) / standardDeviceSize.height;
+  return (x * windowSize().height) / standardDeviceSize.height;
 }

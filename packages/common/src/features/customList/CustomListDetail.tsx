@@ -1,11 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ServerHtml } from '../../components/ServerHtml';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import {
+  dW,
+  FONTS,
+  makeStyles,
+  THEME_COLOR_KEYS,
+  useAppTheme,
+  useLayoutSize,
+} from '../../core/theme';
 import { textOf } from '../../core/utils/records';
 import type { CustomListItemRecord } from '../../entities/menuList/customListItem';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
@@ -40,7 +47,7 @@ export function CustomListDetail() {
   const item = route.params?.item ?? {};
   const styles = useCustomListDetailStyles();
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const photo = textOf(item.photo);
 
   return (

@@ -1,14 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '../../components/RemoteImage';
@@ -18,7 +10,14 @@ import { ServerHtml } from '../../components/ServerHtml';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { useUserStore } from '../../core/store';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import {
+  dW,
+  FONTS,
+  makeStyles,
+  THEME_COLOR_KEYS,
+  useAppTheme,
+  useLayoutSize,
+} from '../../core/theme';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
@@ -216,7 +215,7 @@ export function SpeakersDetail() {
   const styles = usePeopleListStyles();
   const card = useCardScreenStyles();
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const { data: user } = useUserStore();
   const item = isRecord(route.params?.item) ? route.params.item : {};
   const photo = textOf(item.photo);

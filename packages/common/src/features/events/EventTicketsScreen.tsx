@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +16,14 @@ import { EmptyState } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import {
+  dW,
+  FONTS,
+  makeStyles,
+  THEME_COLOR_KEYS,
+  useAppTheme,
+  useLayoutSize,
+} from '../../core/theme';
 import { textOf } from '../../core/utils/records';
 import type { TicketRecord } from '../../entities/event/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -98,7 +104,7 @@ export function EventTicketsScreen() {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const dictionary = useDictionary();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const eventId = textOf(route.params?.id);
   const url = textOf(route.params?.url);
   const paramCount = Array.isArray(route.params?.tickets) ? route.params.tickets.length : 0;

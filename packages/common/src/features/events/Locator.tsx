@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, Modal, Pressable, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/ScreenHeader';
@@ -14,6 +14,7 @@ import {
   MAPS_DRAWN,
   type MapType,
 } from '../../core/platform/maps';
+import { useBackPress } from '../../core/platform/useBackPress';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { logSummary } from '../../core/utils/logSummary';
 import { isRecord, textOf } from '../../core/utils/records';
@@ -138,14 +139,8 @@ export function Locator() {
     };
   }, [mapLocation]);
 
-  useEffect(() => {
-    if (!apps) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setApps(null);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [apps]);
+  const closeChooser = useCallback(() => setApps(null), []);
+  useBackPress(closeChooser, apps !== null);
 
   const name = textOf(item.event_name);
   const showChooser = () => {

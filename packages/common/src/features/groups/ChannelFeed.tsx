@@ -15,10 +15,11 @@ import { useChannelFeedQuery, useSeedComments } from './queries';
 
 export const useChannelFeedStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND] },
+  // As tall as the screen headers of the kit: their top inset and title row.
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: dW(8),
+    paddingBottom: dW(16),
     zIndex: 2,
     elevation: 4,
     shadowColor: '#000',
@@ -55,7 +56,10 @@ export function ChannelFeed() {
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
       <View
-        style={[styles.bar, { paddingTop: insets.top, backgroundColor: channelColor(channel) }]}
+        style={[
+          styles.bar,
+          { paddingTop: insets.top + dW(18), backgroundColor: channelColor(channel) },
+        ]}
         testID="channelFeed.bar"
       >
         <BackButton color={card} testID="channelFeed.back" />

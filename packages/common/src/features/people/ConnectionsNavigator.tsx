@@ -7,7 +7,7 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/AppIcon';
@@ -17,7 +17,14 @@ import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
 import { useDictionary } from '../../core/i18n';
 import { useQueryKeyBuilder } from '../../core/query';
-import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core/theme';
+import {
+  actualDeviceSize,
+  dW,
+  FONTS,
+  makeStyles,
+  THEME_COLOR_KEYS,
+  useAppTheme,
+} from '../../core/theme';
 import { useSchoolSearchDynamic } from '../../core/utils/listSearch';
 import { textOf } from '../../core/utils/records';
 import { connectionsSection, connectionsTitle } from '../../entities/person/listRecords';
@@ -56,7 +63,7 @@ const Stack = createStackNavigator<ConnectionsStackParamList>();
 const Tabs = createMaterialTopTabNavigator<ConnectionsTabParamList>();
 // On the web a card keeps the window's height, so that its lists scroll in place.
 const STACK_CARD_STYLE = { flex: 1 };
-const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+const INITIAL_LAYOUT = { width: actualDeviceSize.width };
 const SEARCH_HIT_SLOP = { top: 30, left: 30, bottom: 20, right: 20 };
 
 /** The section of the reply that a tab lists, by the tab's route. */

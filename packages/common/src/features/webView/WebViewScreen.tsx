@@ -17,7 +17,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { logSummary } from '../../core/utils/logSummary';
 import { webViewSource } from '../../entities/webPage/pageAddress';
 import { PAGE_NOT_AVAILABLE } from '../../entities/webPage/pageTexts';
-import type { WebViewParams } from '../../navigation/types';
+import type { TabScreenParams, WebViewParams } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ProgressStrip } from './ProgressStrip';
 import { useSingleSignOn } from './useSingleSignOn';
@@ -45,6 +45,15 @@ const useWebViewScreenStyles = makeStyles(({ colors }) => ({
   page: { flex: 1 },
 }));
 
+/**
+ * A tab's own name, for the header of a page that keeps its title from the app (a foreign page in
+ * the browser): the tab then still reads as the menu names it.
+ */
+function tabName(params: TabScreenParams): string {
+  const name = params.isTabScreen ? params.item?.name : undefined;
+  return typeof name === 'string' ? name : '';
+}
+
 /** The keys to refetch, as given: anything but a list of keys is ignored. */
 function refetchKeysOf(value: unknown): unknown[][] {
   return Array.isArray(value) ? value.filter((key): key is unknown[] => Array.isArray(key)) : [];
@@ -55,7 +64,8 @@ function refetchKeysOf(value: unknown): unknown[][] {
  * progress strip. In single sign-on mode it completes the sign-in when the page ends the sign-on.
  */
 export function WebViewScreen() {
-  const route = useRoute<RouteProp<Record<string, WebViewParams | undefined>>>();
+  const route =
+    useRoute<RouteProp<Record<string, (WebViewParams & TabScreenParams) | undefined>>>();
   const params = route.params ?? {};
   const { data: user } = useUserStore();
   const queryClient = useQueryClient();
@@ -70,7 +80,7 @@ export function WebViewScreen() {
 
   const source = webViewSource(params.url, user.baseUrl);
   const isTab = params.isTabScreen === true;
-  const title = typeof params.title === 'string' ? params.title : pageTitle;
+  const title = typeof params.title === 'string' ? params.title : pageTitle || tabName(params);
 
   useTitlePoll(view, currentAddress);
   useSingleSignOn(params.loginWebview === true, currentAddress);

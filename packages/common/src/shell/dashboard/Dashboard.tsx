@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { menuRecordOf, useMobileMenuQuery } from '../../core/menu';
+import { IS_WEB } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
+import { makeStyles, THEME_COLOR_KEYS, WEB_COLUMN_MAX_WIDTH } from '../../core/theme';
 // The file itself rather than the feed's index, so the feed's screens stay in their own chunk.
 import { CreatePostProvider } from '../../entities/post/posting/CreatePostContext';
 import { belongsToEvent } from './dashboardRoutes';
@@ -20,15 +22,30 @@ export function Dashboard() {
   const menu = useMemo(() => menuRecordOf(reply), [reply]);
   // Lost while a screen of the app stack (web view, scanner, rich-text page) covers the dashboard.
   const focused = useIsFocused();
+  const styles = useDashboardFrameStyles();
 
   return (
     <CreatePostProvider>
-      <View style={styles.fill} testID="screen-Dashboard">
-        <DashboardStack eventApp={belongsToEvent(user.event_id)} />
-        {menu ? <OnboardingPopup menu={menu} focused={focused} /> : null}
+      <View style={styles.frame}>
+        <View style={styles.column} testID="screen-Dashboard">
+          <DashboardStack eventApp={belongsToEvent(user.event_id)} />
+          {menu ? <OnboardingPopup menu={menu} focused={focused} /> : null}
+        </View>
       </View>
     </CreatePostProvider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// A wide browser window shows the screens, their tab bar and their sheets in a centred column.
+const useDashboardFrameStyles = makeStyles(({ colors }) => ({
+  frame: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.LIGHTBACKGROUND] },
+  column: IS_WEB
+    ? {
+        flex: 1,
+        width: '100%' as const,
+        maxWidth: WEB_COLUMN_MAX_WIDTH,
+        alignSelf: 'center' as const,
+        overflow: 'hidden' as const,
+      }
+    : { flex: 1 },
+}));

@@ -3,7 +3,8 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 
 /** Styles of the signed-in area: the tab icons and badges, the request badge and the announcement. */
 export const useDashboardStyles = makeStyles(({ colors, dark }) => ({
-  tabIconFrame: { marginTop: 8, alignSelf: 'stretch', paddingHorizontal: dW(2) },
+  // The bar pads each tab by 5 at the sides; the name may use that room too.
+  tabIconFrame: { marginTop: 8, alignSelf: 'stretch', marginHorizontal: -4 },
   tabCounterBadge: {
     position: 'absolute',
     top: -dW(6),

@@ -31,8 +31,8 @@ import { tabScreenFor } from './tabScreens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// Room for the picture, its name and the space around them.
-const TAB_BAR_HEIGHT = dW(58);
+// Room for the picture, a name of two lines and the space around them.
+const TAB_BAR_HEIGHT = Math.max(dW(58), 66);
 
 interface MenuTabIconProps {
   entry: MenuItemRecord | undefined;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { FONTS } from '../../core/theme';
+import { labelLines } from '../../core/utils/labelLines';
 
 export interface TabIconProps {
   /** The picture's complete address ("" for none). */
@@ -27,7 +28,11 @@ export function TabIcon({ imagePath, color, name, children, testID }: TabIconPro
       >
         {children}
       </RemoteImage>
-      <Text style={[styles.name, { color }]} numberOfLines={1} testID={testID && `${testID}.name`}>
+      <Text
+        style={[styles.name, { color }]}
+        numberOfLines={labelLines(name, 2)}
+        testID={testID && `${testID}.name`}
+      >
         {name}
       </Text>
     </View>
@@ -37,12 +42,16 @@ export function TabIcon({ imagePath, color, name, children, testID }: TabIconPro
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22 },
-  // As wide as the tab, so that a long name is cut short instead of running into the next tab.
+  // As wide as the tab: a name of several words too long for one line breaks between them onto a
+  // second (eight tabs on a phone leave each under 50 wide); what is still too long is cut short.
   name: {
     alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: FONTS.REGULAR,
     fontSize: 10,
+    lineHeight: 12,
+    // Room for two lines under every picture, so the pictures stand in one line across the bar.
+    minHeight: 24,
     marginVertical: 4,
   },
 });

@@ -34,8 +34,11 @@ const useEventCardStyles = makeStyles(({ colors }) => ({
     opacity: 0.8,
   },
   chipText: { fontSize: dW(12), fontFamily: FONTS.REGULAR, color: colors[THEME_COLOR_KEYS.TEXT] },
-  body: { padding: dW(12) },
+  body: { paddingTop: dW(12), paddingHorizontal: dW(12) },
+  footer: { paddingHorizontal: dW(12), paddingBottom: dW(12) },
   dateRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  calendarRoom: { minHeight: dW(28), paddingRight: dW(28) },
+  calendar: { position: 'absolute' as const, top: dW(145 + 12), right: dW(12) },
   date: {
     flex: 1,
     fontFamily: FONTS.MEDIUM,
@@ -104,83 +107,90 @@ function EventCardView({ item, itemWidth = 320, style, showCalendar, children }:
   const status = textField(item.registration_status);
   const attending = attendingCount(item);
 
+  const openEvent = () =>
+    navigation.navigate(ROUTE_NAMES.dashboard.events.eventDetail.NAME, { item });
+
+  // The calendar button and the children (a strip that opens the attendees) stand beside the
+  // card's own button, not inside it: a button may not hold another.
   return (
-    <Pressable
-      testID={`events.card.${id}`}
-      accessibilityRole="button"
-      android_ripple={
-        Platform.OS === 'android' ? { color: colors[THEME_COLOR_KEYS.BACKGROUND] } : undefined
-      }
-      onPress={() => navigation.navigate(ROUTE_NAMES.dashboard.events.eventDetail.NAME, { item })}
-      style={[styles.card, { width }, style]}
-    >
-      <View>
-        <RemoteImage uri={textField(item.photo_url)} style={[styles.picture, { width }]} />
-        {type ? (
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{type}</Text>
-          </View>
-        ) : null}
-        <EventBadge item={item} large />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.dateRow}>
-          <Text
-            testID={`events.card.${id}.date`}
-            style={[styles.date, hasEnded(item) && styles.ended]}
-          >
-            {dateLine(item)}
-          </Text>
-          {showCalendar ? (
-            <Pressable
-              testID={`events.card.${id}.calendar`}
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => setDialogVisibility(true)}
-            >
-              <AppIcon name="calendar-export" size={dW(28)} color="grey" />
-            </Pressable>
+    <View style={[styles.card, { width }, style]}>
+      <Pressable
+        testID={`events.card.${id}`}
+        accessibilityRole="button"
+        android_ripple={
+          Platform.OS === 'android' ? { color: colors[THEME_COLOR_KEYS.BACKGROUND] } : undefined
+        }
+        onPress={openEvent}
+      >
+        <View>
+          <RemoteImage uri={textField(item.photo_url)} style={[styles.picture, { width }]} />
+          {type ? (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{type}</Text>
+            </View>
           ) : null}
+          <EventBadge item={item} large />
         </View>
-        <Text
-          testID={`events.card.${id}.title`}
-          style={[styles.title, { maxWidth: dW(itemWidth - 30) }]}
-        >
-          {textField(item.event_name)}
-        </Text>
-        {group ? <Text style={[styles.group, { maxWidth: width }]}>{`By ${group}`}</Text> : null}
-        <View style={styles.placeRow}>
-          <View style={styles.iconText}>
-            <AppIcon name="map-marker" size={dW(15)} color={titleColour} />
-            <Text style={styles.placeText} numberOfLines={1}>
-              {largeCardLocation(item)}
+        <View style={styles.body}>
+          <View style={[styles.dateRow, showCalendar && styles.calendarRoom]}>
+            <Text
+              testID={`events.card.${id}.date`}
+              style={[styles.date, hasEnded(item) && styles.ended]}
+            >
+              {dateLine(item)}
             </Text>
           </View>
-          {attending !== null ? (
+          <Text
+            testID={`events.card.${id}.title`}
+            style={[styles.title, { maxWidth: dW(itemWidth - 30) }]}
+          >
+            {textField(item.event_name)}
+          </Text>
+          {group ? <Text style={[styles.group, { maxWidth: width }]}>{`By ${group}`}</Text> : null}
+          <View style={styles.placeRow}>
             <View style={styles.iconText}>
-              <AppIcon name="person" size={dW(15)} color={titleColour} />
-              <Text style={styles.placeText}>{`${attending} Attending`}</Text>
+              <AppIcon name="map-marker" size={dW(15)} color={titleColour} />
+              <Text style={styles.placeText} numberOfLines={1}>
+                {largeCardLocation(item)}
+              </Text>
+            </View>
+            {attending !== null ? (
+              <View style={styles.iconText}>
+                <AppIcon name="person" size={dW(15)} color={titleColour} />
+                <Text style={styles.placeText}>{`${attending} Attending`}</Text>
+              </View>
+            ) : null}
+          </View>
+          {status ? (
+            <View style={styles.statusRow}>
+              <AppIcon name="eye" size={dW(15)} color={colors[THEME_COLOR_KEYS.PRIMARY]} />
+              <Text style={styles.status} numberOfLines={1}>
+                {status}
+              </Text>
             </View>
           ) : null}
         </View>
-        {status ? (
-          <View style={styles.statusRow}>
-            <AppIcon name="eye" size={dW(15)} color={colors[THEME_COLOR_KEYS.PRIMARY]} />
-            <Text style={styles.status} numberOfLines={1}>
-              {status}
-            </Text>
-          </View>
-        ) : null}
-        {children}
-      </View>
+      </Pressable>
+      <View style={styles.footer}>{children}</View>
       {showCalendar ? (
-        <AddToCalendarDialog
-          item={item}
-          dialogVisibility={dialogVisibility}
-          setDialogVisibility={setDialogVisibility}
-        />
+        <>
+          <Pressable
+            testID={`events.card.${id}.calendar`}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.calendar}
+            onPress={() => setDialogVisibility(true)}
+          >
+            <AppIcon name="calendar-export" size={dW(28)} color="grey" />
+          </Pressable>
+          <AddToCalendarDialog
+            item={item}
+            dialogVisibility={dialogVisibility}
+            setDialogVisibility={setDialogVisibility}
+          />
+        </>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

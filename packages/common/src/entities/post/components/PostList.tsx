@@ -12,7 +12,6 @@ import {
 
 import { EmptyState, ListShimmer } from '../../../components/PagedList';
 import { useMobileMenu } from '../../../core/menu';
-import { IS_WEB } from '../../../core/platform/platformInfo';
 import { useQueryKey } from '../../../core/query';
 import { useUserStore } from '../../../core/store';
 import { dW } from '../../../core/theme';
@@ -23,7 +22,8 @@ import { isDrawablePost } from '../records';
 import type { FeedModule, PostRecord, ServerId, TopicRecord } from '../types';
 import { PostCard } from './PostCard';
 import { TopicStrip } from './TopicStrip';
-import { BAR_HEIGHT, BAR_TRAVEL, STRIP_HEIGHT, useFeedScreenStyles } from './useFeedScreenStyles';
+import { BAR_HEIGHT, STRIP_HEIGHT, useFeedScreenStyles } from './useFeedScreenStyles';
+import { useFeedScrollMotion } from './useFeedScrollMotion';
 import { type ComposerTopic, WritePostBar } from './WritePostBar';
 
 export interface PostListProps {
@@ -96,20 +96,7 @@ export function PostList({
   const topicsQueryKey = useQueryKey(topicsKey());
   const listRef = useRef<FlatList<PostRecord>>(null);
   const [pulled, setPulled] = useState(false);
-  const scrollY = useRef(new Animated.Value(0)).current;
-
-  // Pulling past the top counts as 0; the bar follows the running difference of the offset.
-  const { barShift, stripShift } = useMemo(() => {
-    const offset = scrollY.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      extrapolateLeft: 'clamp',
-    });
-    return {
-      barShift: Animated.multiply(Animated.diffClamp(offset, 0, dW(BAR_TRAVEL)), -1),
-      stripShift: Animated.multiply(offset, -1),
-    };
-  }, [scrollY]);
+  const { barShift, stripShift, onScroll } = useFeedScrollMotion();
 
   const posts = useMemo(() => feedPosts.filter(isDrawablePost), [feedPosts]);
   const keys = useMemo(() => rowKeys(posts), [posts]);
@@ -278,9 +265,7 @@ export function PostList({
             progressViewOffset={headerHeight}
           />
         }
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: !IS_WEB,
-        })}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       />
     );

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
 import { Avatar } from '../../../components/RemoteImage';
-import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { dW, layoutWidth, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { isPendingMessage } from '../../../entities/chat/chatMessages';
 import type { ChatMessageRecord } from '../../../entities/chat/types';
@@ -19,8 +19,8 @@ export interface ChatMessageItemProps {
   onPressPicture: (item: ChatMessageRecord) => void;
 }
 
-/** Messages' pictures are drawn square in their 200-wide box. */
-const PICTURE_HEIGHT = 200;
+/** Messages' pictures are drawn square in their box, 200 wide on the reference screen. */
+const PICTURE_SIDE = 200;
 
 /** The picture of an "image" or "document" message, "" for any other message. */
 export function messagePicture(item: ChatMessageRecord): string {
@@ -60,7 +60,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
       <View style={styles.row}>
         <Pressable
           testID={`${testID}.row`}
-          style={[styles.rowBody, { width: Dimensions.get('window').width }]}
+          style={[styles.rowBody, { width: layoutWidth(Dimensions.get('window').width) }]}
           onLongPress={() => onLongPress(item)}
           delayLongPress={400}
         >
@@ -92,7 +92,8 @@ export const ChatMessageItem = memo(function ChatMessageItem({
                     <AttachmentGrid
                       testID={`${testID}.picture`}
                       rounded
-                      attachments={[{ small_photo_url: picture, photoHeight: PICTURE_HEIGHT }]}
+                      designWidth={PICTURE_SIDE}
+                      attachments={[{ small_photo_url: picture, photoHeight: PICTURE_SIDE }]}
                       onAttachmentClick={() => onPressPicture(item)}
                     />
                   </View>

@@ -1,8 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IS_WEB } from '../../../core/platform/platformInfo';
+import { useBackPress } from '../../../core/platform/useBackPress';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { reactionTabs } from '../../../entities/post/reactionTabs';
 import type { ReactantsPopupParams } from '../../../entities/post/routeParams';
@@ -53,17 +54,14 @@ export function ReactantsPopup() {
     Animated.timing(open, { toValue: 1, duration: MOVE_MS, useNativeDriver: !IS_WEB }).start();
   }, [open, tabs.length]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (leaving.current) return true;
-      leaving.current = true;
-      Animated.timing(open, { toValue: 0, duration: MOVE_MS, useNativeDriver: !IS_WEB }).start(() =>
-        navigation.goBack(),
-      );
-      return true;
-    });
-    return () => subscription.remove();
+  const leave = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    Animated.timing(open, { toValue: 0, duration: MOVE_MS, useNativeDriver: !IS_WEB }).start(() =>
+      navigation.goBack(),
+    );
   }, [navigation, open]);
+  useBackPress(leave);
 
   if (tabs.length === 0) return <View testID={`screen-${route.name}`} />;
   const current = tabs.find((t) => t.emoji === chosen) ?? tabs[0];

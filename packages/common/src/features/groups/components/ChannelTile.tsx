@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
+import { labelLines } from '../../../core/utils/labelLines';
 import { textOf } from '../../../core/utils/records';
 import { channelColor } from '../../../entities/group/records';
 import type { GroupChannelRecord } from '../../../entities/group/types';
@@ -30,6 +31,7 @@ export const ChannelTile = memo(function ChannelTile({ channel }: { channel: Gro
   const navigation = useAppNavigation();
   const testID = `groupDetail.channel.${textOf(channel.channel_id)}`;
   const unread = typeof channel.notif_count === 'number' && channel.notif_count >= 1;
+  const name = textOf(channel.name);
   return (
     <Pressable
       testID={testID}
@@ -52,8 +54,8 @@ export const ChannelTile = memo(function ChannelTile({ channel }: { channel: Gro
           </Text>
         ) : null}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {textOf(channel.name)}
+      <Text style={styles.name} numberOfLines={labelLines(name, 2)}>
+        {name}
       </Text>
     </Pressable>
   );

@@ -30,6 +30,7 @@ export const useUserConnectionRowStyles = makeStyles(({ colors }) => ({
     paddingVertical: dW(10),
     backgroundColor: colors[THEME_COLOR_KEYS.CARD],
   },
+  person: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const },
   texts: { flex: 1, marginHorizontal: dW(12) },
   name: { fontFamily: FONTS.MEDIUM, fontSize: dW(15), color: colors[THEME_COLOR_KEYS.TEXT] },
   subtitle: {
@@ -83,24 +84,27 @@ function UserConnectionRowView({ item, reload, type, testID }: UserConnectionRow
   }, [choice, item, press, startChat]);
 
   const filled = choice?.label !== 'Cancel';
+  // The person and the connection button stand side by side: a button may not hold another.
   return (
-    <Pressable
-      style={styles.row}
-      testID={rowTestID}
-      accessibilityRole="button"
-      onPress={openProfile}
-    >
-      <Avatar url={textOf(item.photo_url)} item={profileItem} testID={`${rowTestID}.avatar`} />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} testID={`${rowTestID}.name`}>
-          {textOf(item.name)}
-        </Text>
-        {textOf(item.subtitle) !== '' ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {textOf(item.subtitle)}
+    <View style={styles.row}>
+      <Pressable
+        style={styles.person}
+        testID={rowTestID}
+        accessibilityRole="button"
+        onPress={openProfile}
+      >
+        <Avatar url={textOf(item.photo_url)} item={profileItem} testID={`${rowTestID}.avatar`} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1} testID={`${rowTestID}.name`}>
+            {textOf(item.name)}
           </Text>
-        ) : null}
-      </View>
+          {textOf(item.subtitle) !== '' ? (
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {textOf(item.subtitle)}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {choice ? (
         <Pressable
           style={[styles.button, filled ? styles.filled : styles.outlined]}
@@ -111,7 +115,7 @@ function UserConnectionRowView({ item, reload, type, testID }: UserConnectionRow
           <Text style={filled ? styles.filledText : styles.outlinedText}>{choice.label}</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { ScreenHeader, useCardScreenStyles } from '../../../components/ScreenHeader';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
-import { dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { actualDeviceSize, dW, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { countOf } from '../../../entities/person/listRecords';
 import { HEADER_SCREEN_EDGES } from '../../../navigation/screenEdges';
 import type { TabScreenParams } from '../../../navigation/types';
@@ -35,7 +35,7 @@ const Stack = createStackNavigator<MemberDirectoryParamList>();
 const Tabs = createMaterialTopTabNavigator<MemberDirectoryTabParamList>();
 // On the web a card keeps the window's height, so that its lists scroll in place.
 const STACK_CARD_STYLE = { flex: 1 };
-const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+const INITIAL_LAYOUT = { width: actualDeviceSize.width };
 const SEARCH_HIT_SLOP = { top: 30, left: 30, bottom: 20, right: 20 };
 
 /** The header over the tabs; its search icon switches to the connections tab and focuses its field. */
