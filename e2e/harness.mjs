@@ -25,8 +25,12 @@ function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Serves the exported app; every unknown path falls back to index.html (deep links). */
-export function startStaticServer(dir = WEB_DIST) {
+/**
+ * Serves the exported app; every unknown path falls back to index.html (deep links). `headScript`,
+ * when given, is served as "/head-script.js" and loaded first in index.html's head (set-up that a
+ * browser driven by another tool cannot inject, such as the build constants).
+ */
+export function startStaticServer(dir = WEB_DIST, { headScript } = {}) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`No web export in ${dir}: run npm run build:web:test first`);
   }
@@ -41,9 +45,20 @@ export function startStaticServer(dir = WEB_DIST) {
   };
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (headScript !== undefined && pathname === '/head-script.js') {
+      res.writeHead(200, { 'Content-Type': types['.js'] });
+      res.end(headScript);
+      return;
+    }
     let file = path.join(dir, path.normalize(pathname));
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
+    }
+    if (headScript !== undefined && file === path.join(dir, 'index.html')) {
+      const html = fs.readFileSync(file, 'utf8');
+      res.writeHead(200, { 'Content-Type': types['.html'] });
+      res.end(html.replace('<head>', '<head><script src="/head-script.js"></script>'));
+      return;
     }
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);

@@ -126,8 +126,15 @@ export async function createFixtureServer({
       res.end(JSON.stringify(Object.fromEntries(state.variants)));
       return;
     }
+    // An app with a server of its own ("/app14") answers as the shared community does, save for
+    // the routes it has itself (its menu).
+    const shared = url.pathname.replace(/^\/app\d+(?=\/)/, '');
     const handler =
-      routes.get(`${req.method} ${url.pathname}`) ?? routes.get(`ANY ${url.pathname}`);
+      routes.get(`${req.method} ${url.pathname}`) ??
+      routes.get(`ANY ${url.pathname}`) ??
+      (shared === url.pathname
+        ? undefined
+        : (routes.get(`${req.method} ${shared}`) ?? routes.get(`ANY ${shared}`)));
     const override = state.overrides.get(url.pathname);
     if (!handler && !override && staticDir && !url.pathname.startsWith('/mobile_ws')) {
       return serveStatic(staticDir, url.pathname, res);

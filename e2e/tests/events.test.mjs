@@ -61,11 +61,16 @@ describe('events tab', () => {
     await page.waitForTimeout(1000);
     // Three pages, none asked twice, and no page after the one without next_range.
     assert.deepEqual(listRanges(), ['0', '15', '30']);
-    // The last heading stays at the top while its events scroll under it.
-    const sticky = await page
+    // The last heading stays at the top while its events scroll under it (drawn there as a copy
+    // of its row, which has scrolled away).
+    const shown = await page
       .locator('[data-testid="events.list.heading"]', { hasText: 'Next Month' })
-      .boundingBox();
-    assert.ok(sticky && sticky.y < 250, `heading at ${sticky?.y}`);
+      .all();
+    const tops = await Promise.all(shown.map(async (heading) => (await heading.boundingBox())?.y));
+    assert.ok(
+      tops.some((y) => y !== undefined && y >= 0 && y < 250),
+      `heading at ${tops}`,
+    );
     assert.deepEqual(errors, []);
   });
 

@@ -43,6 +43,9 @@ test('every page and picture the replies name is served by the fixture itself', 
       `${API}/mobile_inbox?app_menu_id=inbox-7`,
       `${API}/mobile_list_items?menu_id=31`,
       `${API}/mobile_maps`,
+      `${API}/mobile_groups_new?view=join_groups&limit=15&range=0`,
+      `${API}/mobile_groups_new?view=join_groups&limit=15&range=15`,
+      `${API}/mobile_discover2`,
     ].map(async (path) => (await fetch(base + path)).json()),
   );
   const found = replies.flatMap((reply) => addresses(reply));

@@ -137,8 +137,8 @@ describe('group subpages', () => {
     );
     const colour = (id) =>
       byId(page, `groupEvents.row.${id}.time`).evaluate((node) => getComputedStyle(node).color);
-    assert.equal(await colour(4001), 'rgb(245, 136, 67)');
-    assert.notEqual(await colour(4100), 'rgb(245, 136, 67)');
+    assert.equal(await colour(4001), 'rgb(194, 84, 0)');
+    assert.notEqual(await colour(4100), 'rgb(194, 84, 0)');
 
     await scrollToEnd(page);
     const path = `${API}/mobile_group_events`;

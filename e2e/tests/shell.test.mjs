@@ -65,7 +65,8 @@ describe('bottom tabs', () => {
       seedMenu()[0].bottom_menu.map((entry) => entry.name),
     );
     assert.equal(await byId(page, 'dashboard.tabs.chat.icon.counter').innerText(), '3');
-    assert.equal(await byId(page, 'dashboard.tabs.people.icon.counter').innerText(), '12');
+    // The people tab counts the requests received.
+    assert.equal(await byId(page, 'dashboard.tabs.people.icon.counter').innerText(), '3');
     // "0" and "" show no badge.
     assert.equal(await page.locator('[data-testid="dashboard.tabs.home.icon.counter"]').count(), 0);
     assert.equal(

@@ -56,10 +56,12 @@ function event(id, extra = {}) {
   };
 }
 
-export function seedEvents() {
-  const upcoming = Array.from({ length: 40 }, (_, index) =>
-    event(index + 1, { event_header: HEADINGS[Math.floor(index / 10)] }),
-  );
+/** `upcoming` sets the number of upcoming events; past the fourth heading each ten get one of their own. */
+export function seedEvents({ upcoming: count = 40 } = {}) {
+  const upcoming = Array.from({ length: count }, (_, index) => {
+    const block = Math.floor(index / 10);
+    return event(index + 1, { event_header: HEADINGS[block] ?? `In ${block - 2} months` });
+  });
   return {
     variant: 'normal',
     upcoming,

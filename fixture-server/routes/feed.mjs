@@ -88,7 +88,8 @@ function post(n, topicId, extra = {}) {
   };
 }
 
-export function seedFeed() {
+/** `posts` sets the number of posts of topic "1". */
+export function seedFeed({ posts: count = 20 } = {}) {
   return {
     topics: [
       {
@@ -131,7 +132,7 @@ export function seedFeed() {
       },
     ],
     posts: {
-      1: Array.from({ length: 20 }, (_, n) => post(n, '1')),
+      1: Array.from({ length: count }, (_, n) => post(n, '1')),
       2: [0, 1, 2].map((n) =>
         post(100 + n, '2', {
           content: `Campus news item ${n + 1}`,
@@ -205,7 +206,11 @@ export function register(route, state) {
     const posts =
       type === '' ? feed().posts[1] : type === 'topic' ? (feed().posts[id] ?? []) : other;
     const start = Number(range) || 0;
-    return { json: [{ feeds: posts.slice(start, start + PAGE) }] };
+    const page = posts.slice(start, start + PAGE);
+    // A server that lists only a post's last comments in the feed (`lastComments`, e.g. 2).
+    const shown = feed().lastComments;
+    const feeds = shown ? page.map((p) => ({ ...p, comments: p.comments?.slice(-shown) })) : page;
+    return { json: [{ feeds }] };
   });
 
   route('GET', `${API}/update_likes`, (req) => {
@@ -214,6 +219,22 @@ export function register(route, state) {
       if ((p.liked === 'true') !== like) {
         p.liked = like ? 'true' : 'false';
         p.nbLikes = String(Math.max(0, Number(p.nbLikes) + (like ? 1 : -1)));
+        // The likers list follows the like, as it does on a community server.
+        const me = state.data.menu?.[0] ?? {};
+        const myId = String(me.id ?? '1001');
+        const others = (p.people_who_liked ?? []).filter((person) => person.studentId !== myId);
+        p.people_who_liked = like
+          ? [
+              ...others,
+              {
+                studentId: myId,
+                FirstName: me.firstName ?? 'Ada',
+                LastName: me.lastName ?? 'Lovelace',
+                PhotoUrl: me.photoUrl ?? '',
+                accountType: me.accountType ?? '',
+              },
+            ]
+          : others;
       }
     }
     return { json: { success: true } };

@@ -2,6 +2,7 @@
 // group pages of a member group and of a non-member group with their menus and channels, the group
 // and channel feeds, and the pages they open (forum, website, join). Tests change
 // `state.data.groups` (see `seedGroups`) or fail a path with `fixture.override(path, ...)`.
+import { seedDiscover } from './discover.mjs';
 import { register as registerFeed } from './feed.mjs';
 import { discPng } from './menu.mjs';
 
@@ -315,7 +316,12 @@ export function register(route, state) {
     }));
   });
   route('GET', '/groups/forum/101', () => htmlPage('Chess Club Forum', '<p>Latest threads.</p>'));
-  route('GET', '/groups/site/101', () => htmlPage('Chess Club', '<p>Our website.</p>'));
-  route('GET', '/groups/site/201', () => htmlPage('Astronomy Society', '<p>Our website.</p>'));
-  route('GET', '/groups/join/201', () => htmlPage('Join Astronomy Society', '<p>Join us.</p>'));
+  // Every group a reply names has its website and join pages (and those discover offers to join).
+  const seed = seedGroups();
+  const named = [...seed.my.groups.list, ...seed.joinable, ...seedDiscover().groups];
+  const pages = new Map(named.map((entry) => [String(entry.id), entry.groupName]));
+  for (const [id, name] of pages) {
+    route('GET', `/groups/site/${id}`, () => htmlPage(name, '<p>Our website.</p>'));
+    route('GET', `/groups/join/${id}`, () => htmlPage(`Join ${name}`, '<p>Join us.</p>'));
+  }
 }

@@ -65,7 +65,8 @@ export function seedMenu() {
         tab('Events', 'events'),
         tab('Groups', 'groups'),
         tab('Chat', 'chat', { counter: '3' }),
-        tab('People', 'people', { counter: '12' }),
+        // Its counter is the number of connection requests received (`users.mjs` keeps it so).
+        tab('People', 'people', { counter: '3' }),
         tab('Discover', 'discover'),
         tab('Campus News', 'web', {
           url: 'ABSOLUTE/pages/news',

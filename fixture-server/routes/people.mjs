@@ -108,7 +108,16 @@ function posts(id, count) {
     liked: 'false',
     nbLikes: '0',
     nbComments: '1',
-    comments: [{ commentId: `pc-${id}-${index}`, content: 'Nice!', writerFirstName: 'Ben' }],
+    // A comment without its time (the server leaves `writeWhen` out at times).
+    comments: [
+      {
+        commentId: `pc-${id}-${index}`,
+        content: 'Nice!',
+        writerFirstName: 'Ben',
+        writerLastName: 'Carter',
+        studentId: '1002',
+      },
+    ],
     number_of_views: '1',
     people_who_liked: [],
   }));

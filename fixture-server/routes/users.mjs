@@ -234,8 +234,18 @@ export function register(route, state) {
   route('GET', `${API}/mobile_connect_new`, async (record, _state, next) => {
     const { type, student_id: userId } = record.query;
     const members = data();
+    // A server that takes its time over an answer makes the change when its reply goes out.
+    if ((type === 'accept' || type === 'reject') && members.answerDelayMs) {
+      await new Promise((resolve) => setTimeout(resolve, members.answerDelayMs));
+    }
     const dropRequest = () => {
       members.requests = members.requests.filter((r) => !sameId(r.user_id, userId));
+      // The menu's people tab counts the requests received.
+      for (const record of Array.isArray(state.data.menu) ? state.data.menu : []) {
+        for (const entry of record?.bottom_menu ?? []) {
+          if (entry?.type === 'people') entry.counter = String(members.requests.length);
+        }
+      }
     };
     if (type === 'accept') {
       const request = members.requests.find((r) => sameId(r.user_id, userId));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
@@ -54,6 +54,11 @@ export function ConfirmDialog({
   testID = 'confirmDialog',
 }: ConfirmDialogProps) {
   const styles = { ...useDialogBoxStyles(), ...useConfirmDialogStyles() };
+  // A dialog never shown draws nothing: on the web every modal adds a layer to the page, and a
+  // list holds one for each of its cards. Once shown it stays, so it can fade out.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <Modal visible={visible} transparent animationType="fade">
       {/* The box takes no taps of its own: a tap on it outside the controls counts as Cancel. */}

@@ -27,11 +27,11 @@ const useEmptyStateStyles = makeStyles(({ colors }) => ({
   },
   picture: { width: 70, height: 70 },
   message: {
-    color: colors[THEME_COLOR_KEYS.TEXT],
+    // The light grey that reads on the card colour (a faded text colour did not).
+    color: colors[THEME_COLOR_KEYS.TEXT_LIGHT],
     fontFamily: FONTS.MEDIUM,
     fontSize: dW(18),
     textAlign: 'center' as const,
-    opacity: 0.2,
   },
   retry: {
     color: colors[THEME_COLOR_KEYS.PRIMARY],

@@ -152,7 +152,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         ListFooterComponent={
           isFetching && !pulled ? (
             <View testID={`${testID}.footer`} style={styles.footer}>
-              <ActivityIndicator color="grey" size={30} />
+              <ActivityIndicator color="grey" size={30} accessibilityLabel="Loading" />
             </View>
           ) : null
         }

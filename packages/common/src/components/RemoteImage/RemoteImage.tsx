@@ -30,6 +30,8 @@ export interface RemoteImageProps {
   onError?: (event: ImageErrorEventData) => void;
   children?: ReactNode;
   testID?: string;
+  /** What the picture shows; none (the default) marks it as decoration beside its text. */
+  accessibilityLabel?: string;
 }
 
 const useRemoteImageStyles = makeStyles(({ colors }) => ({
@@ -59,6 +61,7 @@ export function RemoteImage({
   onError,
   children,
   testID = 'remoteImage',
+  accessibilityLabel = '',
 }: RemoteImageProps) {
   const styles = useRemoteImageStyles();
   const { data: user } = useUserStore();
@@ -81,6 +84,7 @@ export function RemoteImage({
         ) : (
           <Image
             testID={`${testID}.placeholder`}
+            accessibilityLabel=""
             source={placeholderImage}
             contentFit="contain"
             tintColor={tint}
@@ -98,6 +102,7 @@ export function RemoteImage({
     <View testID={testID}>
       <Image
         testID={`${testID}.picture`}
+        accessibilityLabel={accessibilityLabel}
         source={{ uri: address }}
         cachePolicy="memory-disk"
         contentFit={resizeMode}
@@ -114,6 +119,7 @@ export function RemoteImage({
         placeholderImage != null ? (
           <Image
             testID={`${testID}.placeholder`}
+            accessibilityLabel=""
             source={placeholderImage}
             contentFit="contain"
             tintColor={tint}

@@ -152,6 +152,8 @@ export function AnimatedSearchBar({
           style={styles.input}
           value={value}
           placeholder={placeHolderText}
+          // The placeholder comes from the dictionary and is empty until it arrives.
+          accessibilityLabel={placeHolderText || 'Search'}
           placeholderTextColor={faint}
           autoFocus={autoFocus}
           autoCorrect={false}
@@ -170,6 +172,7 @@ export function AnimatedSearchBar({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
+            accessibilityLabel="Clear search"
             onPress={() => onSearch?.('')}
           >
             <AppIcon name="close-circle" size={dW(18)} color={faint} />

@@ -28,6 +28,7 @@ export function SearchButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel="Search"
       hitSlop={SEARCH_HIT_SLOP}
       onPress={() => open(navigationPath, { shouldFocus })}
     >

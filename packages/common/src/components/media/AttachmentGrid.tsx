@@ -50,6 +50,7 @@ function GridTile({
     >
       {uri ? (
         <Image
+          accessibilityLabel="Picture"
           source={{ uri }}
           style={styles.picture}
           contentFit="cover"

@@ -61,7 +61,12 @@ export function GridVideo({ videoUrl, posterUrl, pending, testID }: GridVideoPro
         onFullscreenExit={() => setPaused(true)}
       />
       {!started && posterUrl ? (
-        <Image source={{ uri: posterUrl }} style={styles.playIcon} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: posterUrl }}
+          style={styles.playIcon}
+          contentFit="cover"
+        />
       ) : null}
       {paused ? (
         <View style={styles.playIcon} pointerEvents="none" testID={`${testID}.play`}>

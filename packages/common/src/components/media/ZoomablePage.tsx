@@ -110,7 +110,12 @@ export function ZoomablePage({
         ]}
         onLayout={() => onTransform(0)}
       >
-        <Image source={{ uri }} style={styles.picture} contentFit="contain" />
+        <Image
+          accessibilityLabel="Picture"
+          source={{ uri }}
+          style={styles.picture}
+          contentFit="contain"
+        />
       </Animated.View>
     </GestureDetector>
   );

@@ -51,6 +51,42 @@ describe('countFilterChoices', () => {
       2,
     ],
     [
+      'the chosen slot of a picker section is a setting, not a choice; tags beside it count',
+      slice(
+        {
+          name: 'Date & Time',
+          layout: 'picker',
+          filters: [
+            {
+              name: 'Date',
+              selected: 1,
+              default_sort: 1,
+              values: [{ name: 'Today', selected: 1 }],
+            },
+            {
+              name: 'Start',
+              selected: 0,
+              default_sort: 0,
+              values: [{ name: '12:00', selected: 1 }],
+            },
+          ],
+        },
+        {
+          name: 'Equipment',
+          layout: 'tags',
+          filters: [
+            {
+              name: 'AV',
+              selected: 0,
+              default_sort: 0,
+              values: [{ name: 'Projector', selected: 1 }],
+            },
+          ],
+        },
+      ),
+      1,
+    ],
+    [
       'a default_sort given as the text "1" never equals the position',
       slice(section({ name: 'A', selected: 1, default_sort: '1' })),
       1,

@@ -32,13 +32,19 @@ describe('useSchoolSearchDynamic', () => {
     expect(useSchoolSearchDynamic(null, 'name', 'ch')).toEqual([]);
   });
 
-  it('leaves out items without the field or with a value that is not text', () => {
+  it('leaves out items without the field or with a value that is neither text nor number', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const rows = [{ name: 'chess' }, {}, { name: 42 }, null, { name: null }];
+    const rows = [{ name: 'chess' }, {}, { name: 42 }, null, { name: null }, { name: true }];
     expect(names(useSchoolSearchDynamic(rows as { name?: unknown }[], 'name', 'ch'))).toEqual([
       'chess',
     ]);
-    expect(log).toHaveBeenCalledWith('error in search', '42');
+    expect(log).toHaveBeenCalledWith('error in search', 'true');
+    expect(log).not.toHaveBeenCalledWith('error in search', '42');
+  });
+
+  it('searches the digits of a number as text', () => {
+    const rows = [{ name: 1042 }, { name: 'Room 42' }, { name: 7 }];
+    expect(names(useSchoolSearchDynamic(rows, 'name', '42'))).toEqual([1042, 'Room 42']);
   });
 });
 

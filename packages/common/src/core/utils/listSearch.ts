@@ -31,6 +31,8 @@ export function useSchoolSearchDynamic<T>(
         ? (item as Record<string, unknown>)[field]
         : undefined;
     if (value == null) return false;
+    // Ids and counts arrive as numbers at times: their digits are searched as text.
+    if (typeof value === 'number') return containsText(String(value), lowered);
     if (typeof value !== 'string') {
       console.log('error in search', logSummary(value));
       return false;

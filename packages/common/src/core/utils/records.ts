@@ -22,3 +22,8 @@ export function recordsOf(list: unknown): Record<string, unknown>[] {
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A flag read by its truth value, where servers also write off as "0" or "false". */
+export function flagIsSet(value: unknown): boolean {
+  return Boolean(value) && value !== '0' && value !== 'false';
+}

@@ -54,8 +54,10 @@ describe('statusNamesNewerMessage', () => {
     ['57 and 57', { lastMessageId: 57 }, loaded, false],
     ['"57" and 57', { lastMessageId: '57' }, loaded, false],
     ['58 and 57', { lastMessageId: 58 }, loaded, true],
-    ['nothing loaded', { lastMessageId: 58 }, [], false],
-    ['only the message being sent', { lastMessageId: 58 }, [{ chatMessageId: -1 }], false],
+    ['nothing loaded, the server names a message', { lastMessageId: 58 }, [], true],
+    ['nothing loaded, the server names none', { lastMessageId: '' }, [], false],
+    ['nothing loaded, the server names id 0', { lastMessageId: 0 }, [], false],
+    ['only the message being sent', { lastMessageId: 58 }, [{ chatMessageId: -1 }], true],
   ])('%s', (_name, status, messages, expected) => {
     expect(statusNamesNewerMessage(status, messages)).toBe(expected);
   });
@@ -87,6 +89,16 @@ describe('conversation page readers', () => {
       '"1", muted false',
       { isGroupChat: '1', isMuted: false, isHidden: '' },
       { isGroupChat: true, isOneToOne: false, isNotificationEnabled: true, isArchived: false },
+    ],
+    [
+      'muted and hidden written "0" and "false"',
+      { isGroupChat: '0', isMuted: '0', isHidden: 'false' },
+      { isGroupChat: false, isOneToOne: true, isNotificationEnabled: true, isArchived: false },
+    ],
+    [
+      'muted "1"',
+      { isGroupChat: '0', isMuted: '1' },
+      { isGroupChat: false, isOneToOne: true, isNotificationEnabled: false, isArchived: false },
     ],
     [
       'the number 1',

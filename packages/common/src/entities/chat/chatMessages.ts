@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../core/utils/records';
+import { flagIsSet, isRecord, textOf } from '../../core/utils/records';
 import type { ChatMessageRecord, ChatRecord, ChatStatusRecord, ConversationHead } from './types';
 
 const DAY_MS = 86_400_000;
@@ -75,8 +75,8 @@ export function conversationFlags(head: ConversationHead | null): ConversationFl
   return {
     isGroupChat: head?.isGroupChat === '1',
     isOneToOne: head?.isGroupChat === '0',
-    isNotificationEnabled: !head || !head.isMuted,
-    isArchived: Boolean(head?.isHidden),
+    isNotificationEnabled: !head || !flagIsSet(head.isMuted),
+    isArchived: flagIsSet(head?.isHidden),
   };
 }
 
@@ -97,17 +97,17 @@ export function chatTitle(chat: ChatRecord | undefined): string {
 
 /**
  * Whether the server names a newest message that the loaded list does not end with. Ids compare as
- * text (servers give them as numbers or texts); the message being sent is passed over. Nothing is
- * decided without a status reply that names a message, or without a loaded message.
+ * text (servers give them as numbers or texts); the message being sent is passed over, so a list
+ * that holds no message yet (a chat just started) loads again once the server names one. Nothing
+ * is decided without a status reply that names a message.
  */
 export function statusNamesNewerMessage(
   status: unknown,
   messages: readonly ChatMessageRecord[],
 ): boolean {
   if (!isRecord(status)) return false;
-  const lastId = status.lastMessageId;
-  if (lastId === undefined || lastId === null || lastId === '') return false;
+  const lastId = textOf(status.lastMessageId);
+  if (lastId === '' || lastId === '0') return false;
   const newest = messages.find((message) => !isPendingMessage(message));
-  if (!newest) return false;
-  return textOf(lastId) !== textOf(newest.chatMessageId);
+  return !newest || lastId !== textOf(newest.chatMessageId);
 }

@@ -95,6 +95,9 @@ describe('event card texts', () => {
     [{ showRegisterButton: 1, tickets: 0 as const }, 'register'],
     [{ showRegisterButton: 1, tickets: [] }, 'register'],
     [{ showRegisterButton: 0, tickets: [{}] }, 'view'],
+    [{ showRegisterButton: '1', tickets: null }, 'register'],
+    [{ showRegisterButton: '1', tickets: [{}] }, 'tickets'],
+    [{ showRegisterButton: '0', tickets: null }, 'view'],
   ])('second action of %j is %s', (item, action) => {
     expect(secondAction(item as EventRecord)).toBe(action);
   });

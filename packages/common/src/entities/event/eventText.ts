@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type EventRecord, isSet, textField } from './types';
+import { type EventRecord, flagOn, isSet, textField } from './types';
 
 /** "DATE @ START - END", upper-cased, each missing part empty. */
 export function dateLine(item: EventRecord): string {
@@ -85,6 +85,6 @@ export type SecondAction = 'tickets' | 'register' | 'view';
 
 /** Which button stands beside Interested on a large card. */
 export function secondAction(item: EventRecord): SecondAction {
-  if (item.showRegisterButton !== 1) return 'view';
+  if (!flagOn(item.showRegisterButton)) return 'view';
   return ticketsOf(item) ? 'tickets' : 'register';
 }

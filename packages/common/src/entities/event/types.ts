@@ -137,6 +137,17 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
 }
 
+/** A flag as the number it stands for: numbers as they are, "1"/"0" as numbers, else absent. */
+export function flagValue(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return undefined;
+}
+
+/** A flag that is on: 1 and "1" alike (servers send flags as text at times). */
+export const flagOn = (value: unknown): boolean => flagValue(value) === 1;
+
 /** A text field, "" for anything else. */
 export function textField(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,5 +1,5 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { ENDPOINTS } from '../../core/api';
 import {
@@ -43,14 +43,16 @@ function prefixOf(fullKey: QueryKey): QueryKey {
 /** Full-key prefixes of the feed and comment caches for the chosen app. */
 export function useFeedCacheKeys() {
   const build = useQueryKeyBuilder();
-  return {
-    feed: useCallback(
-      (module: FeedModule | string, moduleId: ServerId | undefined) =>
+  // One object while the app id holds: the post actions depend on it, and every card of a list
+  // draws again when they change.
+  return useMemo(
+    () => ({
+      feed: (module: FeedModule | string, moduleId: ServerId | undefined) =>
         prefixOf(build(feedKey(module, moduleId))),
-      [build],
-    ),
-    comments: useCallback((uid: string | undefined) => prefixOf(build(commentsKey(uid))), [build]),
-  };
+      comments: (uid: string | undefined) => prefixOf(build(commentsKey(uid))),
+    }),
+    [build],
+  );
 }
 
 /** The full key of a post's comment list, as the comment screen's query holds it. */
@@ -139,17 +141,27 @@ export function editCommentLists(
 
 /**
  * Writes each post's comments into its comment cache, so that the comment screen opens with them.
- * Posts without a `uid` have no comment cache.
+ * The feed carries only a post's last comments: an entry is filled when it holds no list, or when
+ * its list is older than the feed's page (`feedUpdatedAt`) and no fuller than the feed's copy, so
+ * the full list the comment screen loaded is never cut back to the feed's few. Posts without a
+ * `uid` have no comment cache.
  */
 export function seedCommentCaches(
   queryClient: QueryClient,
   appId: string,
   posts: readonly PostRecord[],
+  feedUpdatedAt = Date.now(),
 ): void {
   for (const post of posts) {
     if (typeof post?.uid !== 'string' && typeof post?.uid !== 'number') continue;
     const comments = Array.isArray(post.comments) ? post.comments : [];
-    queryClient.setQueryData(commentsQueryKey(appId, String(post.uid)), comments);
+    const key = commentsQueryKey(appId, String(post.uid));
+    const state = queryClient.getQueryState<unknown>(key);
+    const cached = state?.data;
+    const fill =
+      !Array.isArray(cached) ||
+      (state!.dataUpdatedAt < feedUpdatedAt && cached.length <= comments.length);
+    if (fill) queryClient.setQueryData(key, comments, { updatedAt: feedUpdatedAt });
   }
 }
 

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { API_VERSION, sendRequest } from '../../core/api';
+import { ROUTE_NAMES } from '../../core/constants';
 import { useAppMutation } from '../../core/query';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
@@ -81,4 +82,15 @@ export function useSwitchSchool(): {
   );
 
   return { onPressSwitchSchool, isLoading };
+}
+
+/** Opens the app switcher with the switch; `switching` is true while a chosen app signs in. */
+export function useOpenAppSwitcher(): { openAppSwitcher: () => void; switching: boolean } {
+  const navigation = useAppNavigation();
+  const { onPressSwitchSchool, isLoading } = useSwitchSchool();
+  const openAppSwitcher = useCallback(
+    () => navigation.navigate(ROUTE_NAMES.dashboard.appSwitcher.NAME, { onPressSwitchSchool }),
+    [navigation, onPressSwitchSchool],
+  );
+  return { openAppSwitcher, switching: isLoading };
 }

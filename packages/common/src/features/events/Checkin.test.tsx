@@ -24,13 +24,25 @@ const row = (uid: string, checkedIn: string) => ({
   nbNotCheckedIn: 2,
 });
 
-/** The event's attendance list and the status changes, answered as `statusReply` says. */
+/**
+ * The event's attendance list and the status changes, answered as `statusReply` says; a change the
+ * server makes shows in the counts of the rows it lists next.
+ */
 function serve(statusReply: unknown) {
-  const rows = [row('u1', '0'), row('u2', '1'), row('u3', '3')];
+  let counts = { nbTicketsSold: 3, nbCheckedIn: 1, nbNotCheckedIn: 2 };
+  const rows = () =>
+    [row('u1', '0'), row('u2', '1'), row('u3', '3')].map((r) => ({ ...r, ...counts }));
   return stubFetch((url) => {
-    if (url.includes('/mobile_event_checkin?')) return statusReply;
+    if (url.includes('/mobile_event_checkin?')) {
+      const head = Array.isArray(statusReply) ? statusReply[0] : null;
+      if (head?.success === 'true') {
+        const { nbTicketsSold, nbCheckedIn, nbNotCheckedIn } = head;
+        counts = { nbTicketsSold, nbCheckedIn, nbNotCheckedIn };
+      }
+      return statusReply;
+    }
     if (url.includes('/mobile_event_attendees?')) {
-      return { attendees: url.includes('range=0') ? rows : [] };
+      return { attendees: url.includes('range=0') ? rows() : [] };
     }
     return {};
   });

@@ -18,11 +18,13 @@ import { textOf } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   acceptedStatusReply,
+  awaitsRegistrationId,
   type CheckinAttendeeRecord,
   type CheckinCounts,
   countsOf,
   getTypeFromStatusFormatted,
   isUnregistered,
+  listedCounts,
   searchPeopleOf,
   type SearchPersonRecord,
 } from './checkinStatus';
@@ -220,9 +222,12 @@ export function Checkin() {
   );
 
   const rows = attendance.listData;
+  // Each load of the list brings the server's counts with its rows (a door registration changes
+  // them without a status reply).
   useEffect(() => {
-    if (counts === null && rows.length > 0) setCounts(countsOf(rows[0]));
-  }, [counts, rows]);
+    const listed = listedCounts(rows);
+    if (listed) setCounts(listed);
+  }, [rows]);
 
   const changeStatus = useCallback(
     async (code: string, uid: unknown) => {
@@ -250,6 +255,8 @@ export function Checkin() {
         });
         return;
       }
+      // A door registration's row has no id to send until the reload brings it.
+      if (awaitsRegistrationId(row)) return;
       const status = textOf(row.checkedIn);
       if (status === '1') {
         navigation.navigate(ROUTE_NAMES.dashboard.events.checkinUserPopup.NAME, {
@@ -263,7 +270,9 @@ export function Checkin() {
     [changeStatus, eventId, navigation, onSearch],
   );
   const onNoShow = useCallback(
-    (row: CheckinAttendeeRecord) => void changeStatus('3', row.paypalUid),
+    (row: CheckinAttendeeRecord) => {
+      if (!awaitsRegistrationId(row)) void changeStatus('3', row.paypalUid);
+    },
     [changeStatus],
   );
   const onOpen = useCallback((swipeable: Swipeable) => {

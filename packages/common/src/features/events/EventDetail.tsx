@@ -115,7 +115,7 @@ export function EventDetail() {
   const [dialogVisibility, setDialogVisibility] = useState(false);
 
   const posts = feed.listData;
-  useCommentCacheSeeding(posts);
+  useCommentCacheSeeding(feed);
 
   const { isFetching, refetch } = query;
   useEffect(() => {

@@ -27,6 +27,7 @@ import {
 import { textOf } from '../../core/utils/records';
 import type { TicketRecord } from '../../entities/event/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { mostlyVisibleCard } from './eventPage';
 import { useTicketCancel } from './hooks/useTicketCancel';
 
 export const useEventTicketsStyles = makeStyles(({ colors }) => ({
@@ -128,8 +129,14 @@ export function EventTicketsScreen() {
   }, [setShownIndex, shown.length, shownIndex]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / snap);
-    setShownIndex(Math.min(Math.max(index, 0), Math.max(shown.length - 1, 0)));
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const index = mostlyVisibleCard(contentOffset.x, shown.length, {
+      lead: shown.length === 1 ? dW(32) : dW(16),
+      cardWidth,
+      gap: dW(16),
+      viewport: layoutMeasurement?.width || width,
+    });
+    if (index !== null) setShownIndex(index);
   };
 
   const onCancel = () => {

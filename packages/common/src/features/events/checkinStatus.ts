@@ -78,6 +78,8 @@ export interface SearchPersonRecord {
   lastName?: string;
   photoUrl?: string;
   studentType?: string;
+  /** Set by the app on the people of a search, so that no attendee is taken for one. */
+  searchResult?: true;
 }
 
 export interface CheckinCounts {
@@ -112,15 +114,30 @@ export function acceptedStatusReply(reply: unknown): Record<string, unknown> | n
   return isRecord(head) && head.success === 'true' ? head : null;
 }
 
-/** The people of a check-in search reply (element 0's `people`). */
+/** The people of a check-in search reply (element 0's `people`), each marked as a search result. */
 export function searchPeopleOf(reply: unknown): SearchPersonRecord[] {
   const head = Array.isArray(reply) ? reply[0] : null;
-  return isRecord(head) ? (recordsOf(head.people) as SearchPersonRecord[]) : [];
+  const people = isRecord(head) ? (recordsOf(head.people) as SearchPersonRecord[]) : [];
+  return people.map((person) => ({ ...person, searchResult: true }));
 }
 
-/** A person of the search who is not registered (no `checkedIn`). */
+/**
+ * A person of the search who is not registered. Attendees are told apart by the mark, not by a
+ * missing `checkedIn`, which a server may leave out of an attendee's row too.
+ */
 export function isUnregistered(row: unknown): row is SearchPersonRecord {
-  return isRecord(row) && !('checkedIn' in row);
+  return isRecord(row) && row.searchResult === true;
+}
+
+/** The row of a door registration that has no registration id until the list reloads. */
+export function awaitsRegistrationId(row: CheckinAttendeeRecord): boolean {
+  return textOf(row.paypalUid) === '';
+}
+
+/** The counts of the first attendee the server listed (the door row added meanwhile carries none). */
+export function listedCounts(rows: readonly CheckinAttendeeRecord[]): CheckinCounts | null {
+  const listed = rows.find((row) => !awaitsRegistrationId(row));
+  return listed ? countsOf(listed) : null;
 }
 
 /** The row the attendance list shows for a person registered at the door until it reloads. */

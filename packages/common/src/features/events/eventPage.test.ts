@@ -7,6 +7,7 @@ import {
   infoLine,
   infoScreens,
   locationAction,
+  mostlyVisibleCard,
   pageEventId,
   readEventRecord,
   refused,
@@ -32,6 +33,11 @@ describe('action block', () => {
       'unregistered holding a list of tickets: neither Interested nor Register',
       { registered: 0, showRegisterButton: 1, tickets: [{}] },
       FIXED,
+    ],
+    [
+      'unregistered with an empty list of tickets: counts as none, as on the card',
+      { registered: 0, showRegisterButton: 1, tickets: [] },
+      ['interestedRegister', ...FIXED],
     ],
     [
       'registered with registration in the app',
@@ -105,6 +111,9 @@ describe('action block', () => {
     [{ display_map: 1, location: '-' }, 'none'],
     [{ display_map: 1, location: 'https://maps.test/x' }, 'link'],
     [{ display_map: 1, location: 'Main Hall' }, 'locator'],
+    [{ location: 'Main Hall' }, 'locator'],
+    [readEventRecord({ display_map: '', location: 'Main Hall' })!, 'locator'],
+    [readEventRecord({ display_map: '0', location: 'Main Hall' })!, 'none'],
   ])('location %j: %s', (item, action) => {
     expect(locationAction(item)).toBe(action);
   });
@@ -172,5 +181,21 @@ describe('entry and tickets', () => {
     [{ message: 'done' }, false],
   ])('reply %j refused: %p', (reply, answer) => {
     expect(refused(reply)).toBe(answer);
+  });
+});
+
+describe('the shown ticket of the pager', () => {
+  // A 390-wide phone: cards 326 wide, 16 apart, the first 16 from the edge; one snap is 342.
+  const layout = { lead: 16, cardWidth: 326, gap: 16, viewport: 390 };
+  it.each<[string, number, number | null]>([
+    ['at rest on the first card', 0, 0],
+    ['at rest on the second card', 342, 1],
+    ['a fifth of the way over: the first is still 80% in view', 65, 0],
+    ['past the first fifth: no card is 80% in view', 120, null],
+    ['half way over, where rounding took the neighbour', 171, null],
+    ['nearly at the second card', 290, 1],
+    ['at rest on the last card', 684, 2],
+  ])('%s (offset %d): %s', (_name, offset, index) => {
+    expect(mostlyVisibleCard(offset, 3, layout)).toBe(index);
   });
 });

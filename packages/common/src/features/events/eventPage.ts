@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { saysRefused } from '../../core/utils/replies';
-import { type EventRecord, type TicketRecord } from '../../entities/event/types';
+import { type EventRecord, flagValue, type TicketRecord } from '../../entities/event/types';
 import { isSafeId } from '../../navigation/outsideInput';
 
 /** The flags of the event record that the page compares with 1 and 0. */
@@ -12,14 +12,6 @@ const FLAG_FIELDS = [
   'checkin_attendees',
   'display_map',
 ] as const;
-
-/** A flag as the number the page compares: a number as it is, "1"/"0" as numbers, else absent. */
-function flagOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return undefined;
-}
 
 /**
  * The event record of a reply, or null when the reply is no record. Servers send flags as text at
@@ -38,7 +30,7 @@ export function readEventRecord(reply: unknown): EventRecord | null {
   if (!isRecord(reply)) return null;
   const record: Record<string, unknown> = { ...reply };
   for (const field of FLAG_FIELDS) {
-    if (field in record) record[field] = flagOf(record[field]);
+    if (field in record) record[field] = flagValue(record[field]);
   }
   for (const field of [
     'event_name',
@@ -94,9 +86,15 @@ export function shareText(item: EventRecord | null | undefined): string {
   )}) ${textOf(item.share_url)}`;
 }
 
-/** No tickets: null, 0 or absent. */
+/** No tickets: null, 0, absent or an empty list (as the events list reads it). */
 function hasNoTickets(item: EventRecord): boolean {
-  return item.tickets === null || item.tickets === undefined || item.tickets === 0;
+  const { tickets } = item;
+  return (
+    tickets === null ||
+    tickets === undefined ||
+    tickets === 0 ||
+    (Array.isArray(tickets) && tickets.length === 0)
+  );
 }
 
 /** The record has the field `tickets`, whatever it holds. */
@@ -158,8 +156,8 @@ export function dateRows(item: EventRecord): { first: string; second: string } {
 /** What a press on the location row does. */
 export function locationAction(item: EventRecord): 'none' | 'link' | 'locator' {
   const location = textOf(item.location);
-  if (item.display_map !== 1 || location === '-' || location === 'TBD' || location === '')
-    return 'none';
+  // Only a map switched off (0) blocks the row; an absent or empty flag leaves it open.
+  if (item.display_map === 0 || ['', '-', 'TBD'].includes(location)) return 'none';
   return location.startsWith('http') ? 'link' : 'locator';
 }
 
@@ -209,6 +207,33 @@ export function ticketsAfterCancel(
   if (action === 'all_tickets') return [];
   const uid = list[shownIndex]?.paypalUid;
   return list.filter((ticket) => ticket.paypalUid !== uid);
+}
+
+/** Where the ticket cards stand in the pager: the space before the first, each card's width, the gap. */
+export interface PagerLayout {
+  lead: number;
+  cardWidth: number;
+  gap: number;
+  viewport: number;
+}
+
+/**
+ * The shown ticket: the first card of which at least 80% is in view at `offset`, or null when none
+ * is (mid-swipe), so that the ticket shown before stays the one a cancel acts on.
+ */
+export function mostlyVisibleCard(
+  offset: number,
+  count: number,
+  layout: PagerLayout,
+): number | null {
+  const { lead, cardWidth, gap, viewport } = layout;
+  if (cardWidth <= 0) return null;
+  for (let index = 0; index < count; index += 1) {
+    const start = lead + index * (cardWidth + gap);
+    const seen = Math.min(start + cardWidth, offset + viewport) - Math.max(start, offset);
+    if (seen >= 0.8 * cardWidth) return index;
+  }
+  return null;
 }
 
 /** The alert's question before a cancel. */

@@ -76,7 +76,7 @@ export function HomeScreen() {
   }, [topics, readUser, setUser]);
 
   const { listData } = feed;
-  useCommentCacheSeeding(listData);
+  useCommentCacheSeeding(feed);
 
   const { refetch } = feed;
   const fetchMorePosts = useLoadNextPage(feed);

@@ -10,8 +10,9 @@ import { textOf } from '../../core/utils/records';
 import { channelColor, channelFeedId } from '../../entities/group/records';
 import type { ChannelFeedParams } from '../../entities/group/types';
 import { PostList } from '../../entities/post/components/PostList';
+import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
 import { FEED_MODULES } from '../../entities/post/types';
-import { useChannelFeedQuery, useSeedComments } from './queries';
+import { useChannelFeedQuery } from './queries';
 
 export const useChannelFeedStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND] },
@@ -45,7 +46,7 @@ export function ChannelFeed() {
   const insets = useSafeAreaInsets();
   const feedId = channelFeedId(channel);
   const feed = useChannelFeedQuery(textOf(channel?.type), feedId);
-  useSeedComments(feed.listData);
+  useCommentCacheSeeding(feed);
   const card = colors[THEME_COLOR_KEYS.CARD];
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feed;

@@ -27,11 +27,12 @@ import {
   isMemberDetail,
 } from '../../entities/group/records';
 import type { GroupDetailParams, GroupRecord } from '../../entities/group/types';
+import { useCommentCacheSeeding } from '../../entities/post/hooks/useCommentCacheSeeding';
 import { HEADER_SCREEN_EDGES } from '../../navigation/screenEdges';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GroupDetailJoinView } from './components/GroupDetailJoinView';
 import { GroupDetailMemberView } from './components/GroupDetailMemberView';
-import { useGroupDetailQuery, useGroupFeedQuery, useSeedComments } from './queries';
+import { useGroupDetailQuery, useGroupFeedQuery } from './queries';
 
 export const useGroupDetailStyles = makeStyles(({ colors }) => ({
   // Fills the screen rather than sizing it: on the web a stack card grows with its content, and the
@@ -160,7 +161,7 @@ function GroupPage({
   });
   const member = detail !== null && isMemberDetail(detail);
   const feedQuery = useGroupFeedQuery(groupId, member);
-  useSeedComments(feedQuery.listData);
+  useCommentCacheSeeding(feedQuery);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feedQuery;
   const fetchMorePosts = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -1,14 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
-
 import { ENDPOINTS } from '../../core/api';
 import { FilterModule, useFilterDefinitionQuery } from '../../core/filter';
 import { useAppQuery, useInfiniteList } from '../../core/query';
-import { useUserStore } from '../../core/store';
 import { groupsOf, isGroupDetailReply, isGroupId } from '../../entities/group/records';
 import type { GroupRecord } from '../../entities/group/types';
-import { seedCommentCaches, useFeedList } from '../../entities/post/queries';
-import { FEED_MODULES, type PostRecord } from '../../entities/post/types';
+import { useFeedList } from '../../entities/post/queries';
+import { FEED_MODULES } from '../../entities/post/types';
 
 export const myGroupsKey = () => 'groups';
 export const unjoinedGroupsKey = () => 'unjoinedGroup';
@@ -94,17 +90,4 @@ export function useConnectionGroupsQuery(userId: unknown) {
 /** The groups filter's definition, kept loaded so that a save can reload it. */
 export function useGroupsFilterQuery() {
   return useFilterDefinitionQuery(FilterModule.GROUPS, ENDPOINTS.GROUPS_FILTERS);
-}
-
-/**
- * Each loaded post's comments go into its comments entry, replacing what was there, so the comment
- * screen starts from what the feed showed.
- */
-export function useSeedComments(posts: readonly PostRecord[]) {
-  const queryClient = useQueryClient();
-  const { data: user } = useUserStore();
-  const appId = user.app ?? '';
-  useEffect(() => {
-    if (posts.length > 0) seedCommentCaches(queryClient, appId, posts);
-  }, [posts, queryClient, appId]);
 }

@@ -13,7 +13,7 @@ jest.mock('../../entities/session/useLogout', () => ({
   useLogout: jest.fn(() => mockLogout),
 }));
 jest.mock('../../entities/session/useSwitchSchool', () => ({
-  useSwitchSchool: () => ({ onPressSwitchSchool: jest.fn(), isLoading: false }),
+  useOpenAppSwitcher: () => ({ openAppSwitcher: jest.fn(), switching: false }),
 }));
 jest.mock('../../core/platform/runningUpdate', () => ({
   getRunningUpdate: async () => ({ label: 'v12', createdAt: new Date(2025, 2, 5) }),
@@ -126,11 +126,13 @@ describe('MoreMenuScreen', () => {
     expect(useLogout).toHaveBeenCalled();
   });
 
-  it('a menu without element 0 shows no entries, the header and the version line', async () => {
+  it('a menu without element 0 shows the header, the version line and only the way out', async () => {
     await open([]);
     await waitFor(() => expect(screen.getByTestId('more.version')).toHaveTextContent(/1\.4\.2/));
-    expect(screen.queryByTestId('more.entry.0')).toBeNull();
     expect(screen.getByTestId('more.appSwitch')).toHaveTextContent(/Northfield/);
+    expect(screen.getByText('Switch App')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(screen.queryByText('Notifications')).toBeNull();
   });
 
   it('draws nothing until the menu is cached, and a failed first load still shows the screen', async () => {
@@ -140,6 +142,8 @@ describe('MoreMenuScreen', () => {
     renderWithProviders(<MoreMenuScreen />, { navigation: true, user: { app: '12' } });
     expect(screen.queryByTestId('more.appSwitch')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('more.appSwitch')).toBeTruthy());
-    expect(screen.queryByTestId('more.entry.0')).toBeNull();
+    // The way out stays: another app, or log out.
+    expect(screen.getByText('Switch App')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
   });
 });

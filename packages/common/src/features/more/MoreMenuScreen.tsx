@@ -5,14 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useScreenFocusRefetch } from '../../components/PagedList';
-import { ROUTE_NAMES } from '../../core/constants';
 import { menuRecordOf, MOBILE_MENU_KEY, MOBILE_MENU_URL } from '../../core/menu';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useAppQuery } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { useLogout } from '../../entities/session/useLogout';
-import { useSwitchSchool } from '../../entities/session/useSwitchSchool';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useOpenAppSwitcher } from '../../entities/session/useSwitchSchool';
+import { withAccountEntries } from './accountEntries';
 import { MoreMenuButtonList } from './MoreMenuButtonList';
 import { MoreMenuHeader } from './MoreMenuHeader';
 import { MoreMenuProfileCard } from './MoreMenuProfileCard';
@@ -27,10 +26,9 @@ import { useMoreMenuStyles } from './useMoreMenuStyles';
 export function MoreMenuScreen() {
   const route = useRoute();
   const styles = useMoreMenuStyles();
-  const navigation = useAppNavigation();
   const { data: user } = useUserStore();
   const logout = useLogout();
-  const { onPressSwitchSchool, isLoading: switching } = useSwitchSchool();
+  const { openAppSwitcher, switching } = useOpenAppSwitcher();
   const versionLabel = useAppVersionLabel();
   const [logoutAsked, setLogoutAsked] = useState(false);
   const [pulled, setPulled] = useState(false);
@@ -40,7 +38,7 @@ export function MoreMenuScreen() {
     url: MOBILE_MENU_URL,
     showLogs: true,
   });
-  const buttons = useMemo(() => menuRecordOf(data)?.buttons ?? [], [data]);
+  const buttons = useMemo(() => withAccountEntries(menuRecordOf(data)?.buttons ?? []), [data]);
 
   // A refetch already under way is joined, not restarted, so two pulls keep one spinner.
   const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
@@ -51,10 +49,6 @@ export function MoreMenuScreen() {
     reload().finally(() => setPulled(false));
   }, [reload]);
 
-  const openAppSwitcher = useCallback(
-    () => navigation.navigate(ROUTE_NAMES.dashboard.appSwitcher.NAME, { onPressSwitchSchool }),
-    [navigation, onPressSwitchSchool],
-  );
   const askLogout = useCallback(() => setLogoutAsked(true), []);
   const onPressEntry = useMenuItemPress(openAppSwitcher, askLogout);
 

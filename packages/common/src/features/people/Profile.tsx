@@ -157,7 +157,7 @@ export function Profile() {
   });
 
   const feedQuery = useProfileFeedQuery(profileId);
-  useCommentCacheSeeding(feedQuery.listData);
+  useCommentCacheSeeding(feedQuery);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feedQuery;
   const fetchMorePosts = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -91,13 +91,19 @@ it('a search that hides every reservation keeps the button alone; one that hides
 
 it.each([
   { name: 'no reservations', reservations: { reservations: [] }, rooms: ROOMS },
-  { name: 'a failed reservations load', reservations: new Error('offline'), rooms: ROOMS },
   { name: 'a reservations reply without its list', reservations: {}, rooms: { results: null } },
 ])('$name shows the full book-a-room card', async ({ reservations, rooms }) => {
   const view = renderHome({ reservations, rooms });
   await view.findByTestId('rooms.bookRoom.title');
   expect(view.getByTestId('rooms.bookRoom.title')).toHaveTextContent('None yet');
   expect(view.queryByTestId('rooms.reservations.title')).toBeNull();
+});
+
+it('a failed reservations load beside loaded rooms shows its error with a retry, not "none yet"', async () => {
+  const view = renderHome({ reservations: new Error('offline'), rooms: ROOMS });
+  await view.findByTestId('rooms.reservations.error.retry', {}, { timeout: 10000 });
+  expect(view.queryByTestId('rooms.bookRoom.title')).toBeNull();
+  expect(view.getByTestId('rooms.bookRoom')).toBeTruthy();
 });
 
 it('without rooms or reservations shows the empty state alone', async () => {

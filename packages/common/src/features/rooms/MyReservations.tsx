@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListShimmer } from '../../components/PagedList';
+import { EmptyState, ListShimmer } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
@@ -60,10 +60,12 @@ export function MyReservations() {
   // The way into booking and the reservations stand above the rooms once the reservations have
   // answered, or whenever there are rooms to show.
   const showsHead = reply !== undefined || headedRooms.length > 0;
+  // Reservations that did not load are not "no reservations": they say so and offer a retry.
+  const reservationsFailed = reservationsQuery.isError && !isRecord(reply);
   const headBlock = showsHead ? (
     <View testID="rooms.head">
       <BookRoomCard
-        showFullCard={allReservations.length === 0}
+        showFullCard={!reservationsFailed && allReservations.length === 0}
         cardTitle={dictionary['NewRooms-YouCurrentlyHaveNoRoomReservations']}
         buttonTitle={dictionary['NewRooms-BookARoom']}
       />
@@ -72,15 +74,23 @@ export function MyReservations() {
           {`${dictionary['NewRooms-MyRoomReservations']} (${reservations.length})`}
         </Text>
       ) : null}
-      <FlatList
-        testID="rooms.reservations"
-        horizontal
-        data={reservations}
-        renderItem={renderReservation}
-        keyExtractor={reservationKey}
-        contentContainerStyle={styles.reservationsRow}
-        showsHorizontalScrollIndicator={false}
-      />
+      {reservationsFailed ? (
+        <EmptyState
+          testID="rooms.reservations.error"
+          message="Api Error"
+          OnRefresh={() => void reservationsQuery.refetch()}
+        />
+      ) : (
+        <FlatList
+          testID="rooms.reservations"
+          horizontal
+          data={reservations}
+          renderItem={renderReservation}
+          keyExtractor={reservationKey}
+          contentContainerStyle={styles.reservationsRow}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
     </View>
   ) : null;
 

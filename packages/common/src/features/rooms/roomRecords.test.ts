@@ -65,7 +65,11 @@ describe('slots', () => {
 describe('card texts', () => {
   it.each([
     [{ roomCapacity: 1, roomFeatures: ['Projector'] }, '1 Seat • Projector'],
-    [{ roomCapacity: 2, roomFeatures: ['A', 'B'] }, '2 Seats • A,• B'],
+    [{ roomCapacity: 2, roomFeatures: ['A', 'B'] }, '2 Seats • A • B'],
+    [
+      { roomCapacity: 6, roomFeatures: ['Projector', '', 'Whiteboard'] },
+      '6 Seats • Projector • Whiteboard',
+    ],
     [{ roomCapacity: '1', roomFeatures: [] }, '1 Seats '],
     [{ roomCapacity: 0 }, '0 Seats '],
   ])('info line of %p', (record, line) => {

@@ -76,10 +76,14 @@ export function roomAddress(record: RoomRecord): string {
   return `${textOf(record.roomBuilding).replace(/^\s+/, '')}, ${textOf(record.roomFloor)}`;
 }
 
-/** "4 Seats • Projector,• Whiteboard": the seat word is singular only for the number 1. */
+/** "4 Seats • Projector • Whiteboard": the seat word is singular only for the number 1. */
 export function roomInfoLine(record: RoomRecord, seat: string, seats: string): string {
   const features = Array.isArray(record.roomFeatures)
-    ? record.roomFeatures.map((feature) => `• ${textOf(feature)}`).join(',')
+    ? record.roomFeatures
+        .map(textOf)
+        .filter((feature) => feature.trim() !== '')
+        .map((feature) => `• ${feature}`)
+        .join(' ')
     : '';
   const word = record.roomCapacity === 1 ? seat : seats;
   return `${textOf(record.roomCapacity)} ${word} ${features}`;

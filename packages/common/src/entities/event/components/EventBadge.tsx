@@ -25,8 +25,9 @@ const useEventBadgeStyles = makeStyles(() => ({
     borderRadius: dW(6),
     justifyContent: 'center' as const,
   },
-  live: { backgroundColor: 'red' },
-  multiDay: { backgroundColor: 'rgb(0, 183, 230)' },
+  // Deep enough behind the small white text to read (4.5:1), even with the picture showing through.
+  live: { backgroundColor: '#d00000' },
+  multiDay: { backgroundColor: 'rgb(0, 100, 130)' },
   smallText: { color: 'white', fontFamily: FONTS.MEDIUM, fontSize: dW(11) },
   largeText: { color: 'white', fontFamily: FONTS.MEDIUM, fontSize: dW(12) },
 }));

@@ -45,6 +45,7 @@ function EventConnectionsStripView({
     <Pressable
       testID={`events.connections.${textField(event_id)}`}
       accessibilityRole="button"
+      accessibilityLabel="Connections attending"
       style={styles.row}
       onPress={() =>
         navigation.navigate(ROUTE_NAMES.dashboard.events.all_attendees.NAME, {

@@ -67,6 +67,7 @@ function EventSmallCardView({ item, isMultiEvent, isCalScreen, saveSearch }: Eve
   const saveRecentSearch = useRecentSearchAction('events', 'save', item.event_id);
   const form = { isMultiEvent, isCalScreen };
   const id = textField(item.event_id);
+  const group = smallCardGroup(item, form);
 
   const onPress = useCallback(() => {
     if (saveSearch) saveRecentSearch();
@@ -98,10 +99,12 @@ function EventSmallCardView({ item, isMultiEvent, isCalScreen, saveSearch }: Eve
         >
           {textField(item.event_name)}
         </Text>
-        <Text style={styles.group} numberOfLines={1}>
-          {'By '}
-          <Text style={styles.underline}>{smallCardGroup(item, form)}</Text>
-        </Text>
+        {group ? (
+          <Text style={styles.group} numberOfLines={1}>
+            {'By '}
+            <Text style={styles.underline}>{group}</Text>
+          </Text>
+        ) : null}
         <Text style={styles.location} numberOfLines={2}>
           {smallCardLocationLine(item, dictionary['Event-Attending'] ?? '')}
         </Text>

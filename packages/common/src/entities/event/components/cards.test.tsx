@@ -28,7 +28,7 @@ describe('event cards', () => {
     expect(screen.queryByTestId('events.connections.4')).toBeNull();
   });
 
-  it('a large card without a group has no "By" line; a small card keeps "By "', () => {
+  it('neither card shows a bare "By" for an event without an organiser', () => {
     const item = { event_id: 3, event_name: 'Poetry', event_group: '' };
     renderWithProviders(
       <>
@@ -38,7 +38,7 @@ describe('event cards', () => {
       { navigation: true },
     );
     expect(screen.getByTestId('events.card.3')).not.toHaveTextContent(/By/);
-    expect(screen.getByTestId('events.smallCard.4')).toHaveTextContent(/PoetryBy/);
+    expect(screen.getByTestId('events.smallCard.4')).not.toHaveTextContent(/By/);
   });
 
   it('the calendar button opens the dialog and not the event', () => {

@@ -66,9 +66,10 @@ const useCommentItemStyles = makeStyles(({ colors }) => ({
   },
 }));
 
-/** The comment's age, with " ago" unless the server's wording already has it. */
+/** The comment's age, with " ago" unless the server's wording already has it; "" without a time. */
 export function commentAge(writeWhen: unknown): string {
-  const when = textOf(writeWhen);
+  const when = textOf(writeWhen).trim();
+  if (when === '') return '';
   return when.includes('ago') ? when : `${when} ago`;
 }
 
@@ -107,6 +108,7 @@ function CommentItemView({
   const content = textOf(commentItem.content);
   const liked = commentLiked(commentItem);
   const likes = countOf(commentItem.numberLikes);
+  const age = commentAge(commentItem.writeWhen);
 
   const openProfile = () =>
     navigation.navigate(ROUTE_NAMES.dashboard.people.profile.NAME, { item: person });
@@ -132,7 +134,7 @@ function CommentItemView({
       <View style={[styles.bubble, photoUrl ? styles.bubbleWithPhoto : null]}>
         <Text onPress={openProfile} testID={`${rowId}.name`}>
           <Text style={styles.name}>{`${person.first_name} ${person.last_name}`}</Text>
-          <Text style={styles.age}>{`  ${commentAge(commentItem.writeWhen)}`}</Text>
+          {age ? <Text style={styles.age}>{`  ${age}`}</Text> : null}
         </Text>
         {content.trim() !== '' ? (
           <Text style={styles.text} testID={`${rowId}.text`}>

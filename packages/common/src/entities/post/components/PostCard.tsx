@@ -10,6 +10,7 @@ import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { isLiked, THUMBS_UP } from '../hooks/usePostActions';
+import { isTemporaryPost } from '../posting/postRequest';
 import { countOf, mayManage, postComments, postPhotos, postViewers } from '../records';
 import type { FeedModule, PostActions, PostRecord, ServerId } from '../types';
 import { CommentItem } from './CommentItem';
@@ -50,16 +51,16 @@ function PostCardView({
   const liked = isLiked(item.liked);
   const lastComments = postComments(item).slice(-2);
   const mayOpenViewers = mayManage(myId, item.writerId, accountType);
+  const temporary = isTemporaryPost(item);
 
-  const openComments = useCallback(
-    () =>
-      navigation.navigate(ROUTE_NAMES.dashboard.feeds.writeComment.NAME, {
-        postItem: item,
-        module,
-        moduleId,
-      }),
-    [item, module, moduleId, navigation],
-  );
+  const openComments = useCallback(() => {
+    if (temporary) return;
+    navigation.navigate(ROUTE_NAMES.dashboard.feeds.writeComment.NAME, {
+      postItem: item,
+      module,
+      moduleId,
+    });
+  }, [item, module, moduleId, navigation, temporary]);
   const postDeletion = useCallback((post: PostRecord) => void deletePost(post), [deletePost]);
   const openPicture = (picture: MediaItemRecord) =>
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.imagesPopup.NAME, {
@@ -153,6 +154,7 @@ function PostCardView({
           accessibilityRole="button"
           accessibilityState={{ selected: liked }}
           style={styles.action}
+          disabled={temporary}
           onPress={() => {
             void lightImpact();
             void react({ itemId: item.uid, like: liked ? 0 : 1, reaction: THUMBS_UP });
@@ -169,6 +171,7 @@ function PostCardView({
           testID={`feed.post.${id}.comment`}
           accessibilityRole="button"
           style={styles.action}
+          disabled={temporary}
           onPress={() => {
             void lightImpact();
             openComments();

@@ -11,6 +11,7 @@ import { THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { linkify } from '../mentions';
+import { isTemporaryPost } from '../posting/postRequest';
 import type { FeedModule, PostRecord, ServerId } from '../types';
 import { usePostCardStyles } from './usePostCardStyles';
 
@@ -58,7 +59,8 @@ function PostCardHeaderView({
   const navigation = useAppNavigation();
   const { setData: setUser } = useUserStore();
   const [confirming, setConfirming] = useState(false);
-  const id = textOf(item.id);
+  // The post being sent has no id yet; its uid names it, as on the card.
+  const id = textOf(item.id) || textOf(item.uid);
   const writer: PersonRef = {
     first_name: textOf(item.writerFirstName),
     last_name: textOf(item.writerLastName),
@@ -71,6 +73,8 @@ function PostCardHeaderView({
   const openProfile = () =>
     navigation.push(ROUTE_NAMES.dashboard.people.profile.NAME, { item: writer });
   const openOptions = useCallback(() => {
+    // The options (delete among them) wait for the server's copy of a post being sent.
+    if (isTemporaryPost(item)) return;
     navigation.navigate(ROUTE_NAMES.dashboard.feeds.postPopup.NAME, {
       item,
       showDeleteConfirmDialog: () => setConfirming(true),

@@ -206,6 +206,7 @@ export function PostList({
       {hasNextPage ? (
         <ActivityIndicator
           testID={`${testID}.more`}
+          accessibilityLabel="Loading"
           size={30}
           color="grey"
           style={styles.footerSpinner}
@@ -267,6 +268,10 @@ export function PostList({
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Fewer cards kept drawn and drawn at a time than the defaults (21 screens, 10 rows a
+        // batch), which make every batch of cards a long task on the web.
+        windowSize={11}
+        maxToRenderPerBatch={5}
       />
     );
   } else {

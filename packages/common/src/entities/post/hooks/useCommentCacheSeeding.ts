@@ -5,14 +5,21 @@ import { useUserStore } from '../../../core/store';
 import { seedCommentCaches } from '../queries';
 import type { PostRecord } from '../types';
 
+/** What a feed screen hands over: its rows and when its pages last changed. */
+export interface SeedingFeed {
+  listData: readonly PostRecord[];
+  dataUpdatedAt: number;
+}
+
 /**
- * Every feed screen calls this with its rows: each change of the rows writes every post's comments
- * into its comment cache, so the comment screen opens with them.
+ * Every feed screen calls this with its feed: each change of the rows writes the posts' comments
+ * into their comment caches (where the caches hold nothing fuller), so the comment screen opens
+ * with them.
  */
-export function useCommentCacheSeeding(posts: readonly PostRecord[]): void {
+export function useCommentCacheSeeding({ listData: posts, dataUpdatedAt }: SeedingFeed): void {
   const queryClient = useQueryClient();
   const appId = useUserStore().data.app ?? '';
   useEffect(() => {
-    if (posts.length > 0) seedCommentCaches(queryClient, appId, posts);
-  }, [appId, posts, queryClient]);
+    if (posts.length > 0) seedCommentCaches(queryClient, appId, posts, dataUpdatedAt);
+  }, [appId, posts, dataUpdatedAt, queryClient]);
 }

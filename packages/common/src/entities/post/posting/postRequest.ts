@@ -11,6 +11,9 @@ import type { PostRecord } from '../types';
 
 export const TEMPORARY_POST_UID = '-1';
 
+/** The post shown while it is being sent: it has no id on the server yet, so nothing acts on it. */
+export const isTemporaryPost = (post: PostRecord) => post.uid === TEMPORARY_POST_UID;
+
 /** What one posting sends, fixed when "Post" is pressed. */
 export interface PostingSnapshot {
   text: string;

@@ -1,13 +1,6 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { usePullRefresh } from '../../../components/PagedList';
@@ -21,7 +14,7 @@ import { EventConnectionsStrip } from '../../../entities/event/components/EventC
 import { EventSmallCard } from '../../../entities/event/components/EventSmallCard';
 import { secondAction, ticketsOf } from '../../../entities/event/eventText';
 import { useToggleEventInterest } from '../../../entities/event/queries';
-import { type EventRecord, textField } from '../../../entities/event/types';
+import { type EventRecord, flagOn, textField } from '../../../entities/event/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { type UpcomingRow, upcomingRows } from '../upcomingRows';
 
@@ -82,6 +75,8 @@ export interface UpcomingEventsListProps {
   id?: unknown;
 }
 
+const rowType = (row: UpcomingRow) => row.kind;
+
 function rowKey(row: UpcomingRow, index: number): string {
   return row.kind === 'heading'
     ? `heading.${index}`
@@ -102,7 +97,7 @@ function EventActions({
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const id = textField(item.event_id);
-  const on = item.interested === 1;
+  const on = flagOn(item.interested);
   const primary = colors[THEME_COLOR_KEYS.PRIMARY];
   const action = secondAction(item);
   const tickets = ticketsOf(item);
@@ -131,7 +126,7 @@ function EventActions({
     label = `${tickets?.length ?? 0} Tickets`;
     icon = 'qrcode';
   } else if (action === 'register') {
-    label = item.registered === 1 ? 'Registered' : 'Register';
+    label = flagOn(item.registered) ? 'Registered' : 'Register';
     iconSize = dW(15);
   }
 
@@ -161,13 +156,55 @@ function EventActions({
         onPress={onSecond}
       >
         <AppIcon name={icon} size={iconSize} color="white" />
-        <Text style={[styles.secondText, item.registered === 1 && styles.registeredText]}>
+        <Text style={[styles.secondText, flagOn(item.registered) && styles.registeredText]}>
           {label}
         </Text>
       </Pressable>
     </View>
   );
 }
+
+const UpcomingHeading = memo(function UpcomingHeading({ title }: { title: string }) {
+  const styles = useUpcomingEventsListStyles();
+  return (
+    <View style={styles.headingBand} testID="events.list.heading">
+      <Text style={styles.heading}>{title}</Text>
+    </View>
+  );
+});
+
+interface UpcomingEventRowProps {
+  item: EventRecord;
+  /**
+   * The record's interest, apart: an interest change edits the cached record in place, and this
+   * prop is what tells the row to draw again while the rows of an appended page leave it be.
+   */
+  interested: unknown;
+  largeCards: boolean;
+  refetchKey: QueryKey;
+  onInterest: (item: EventRecord) => void;
+}
+
+/** One event of the list: a small card, or in an app that belongs to no event a large one with actions. */
+const UpcomingEventRow = memo(function UpcomingEventRow({
+  item,
+  largeCards,
+  refetchKey,
+  onInterest,
+}: UpcomingEventRowProps) {
+  const styles = useUpcomingEventsListStyles();
+  if (!largeCards) return <EventSmallCard item={item} />;
+  return (
+    <View style={styles.cardRow} testID={`events.list.item.${textField(item.event_id)}`}>
+      <EventCard item={item} itemWidth={343} showCalendar>
+        {Array.isArray(item.connections) && item.connections.length > 0 ? (
+          <EventConnectionsStrip connections={item.connections} event_id={item.event_id} />
+        ) : null}
+        <EventActions item={item} refetchKey={refetchKey} onInterest={onInterest} />
+      </EventCard>
+    </View>
+  );
+});
 
 /** The upcoming events of all loaded pages under sticky date headings, paged at the end. */
 export function UpcomingEventsList({
@@ -196,7 +233,7 @@ export function UpcomingEventsList({
   const onInterest = useCallback(
     (item: EventRecord) => {
       try {
-        item.previousRegistered = item.interested === 1 ? 1 : 0;
+        item.previousRegistered = flagOn(item.interested) ? 1 : 0;
         toggleInterest(item);
       } catch (error) {
         console.log('error occured', logSummary(error));
@@ -206,46 +243,33 @@ export function UpcomingEventsList({
   );
 
   const renderItem = useCallback(
-    ({ item: row }: { item: UpcomingRow }) => {
-      if (row.kind === 'heading') {
-        return (
-          <View style={styles.headingBand} testID="events.list.heading">
-            <Text style={styles.heading}>{row.title}</Text>
-          </View>
-        );
-      }
-      const event = row.item;
-      if (!largeCards) return <EventSmallCard item={event} />;
-      return (
-        <View style={styles.cardRow} testID={`events.list.item.${textField(event.event_id)}`}>
-          <EventCard item={event} itemWidth={343} showCalendar>
-            {Array.isArray(event.connections) && event.connections.length > 0 ? (
-              <EventConnectionsStrip connections={event.connections} event_id={event.event_id} />
-            ) : null}
-            <EventActions item={event} refetchKey={refetchKey} onInterest={onInterest} />
-          </EventCard>
-        </View>
-      );
-    },
-    [largeCards, onInterest, refetchKey, styles],
+    ({ item: row }: { item: UpcomingRow }) =>
+      row.kind === 'heading' ? (
+        <UpcomingHeading title={row.title} />
+      ) : (
+        <UpcomingEventRow
+          item={row.item}
+          interested={row.item.interested}
+          largeCards={largeCards}
+          refetchKey={refetchKey}
+          onInterest={onInterest}
+        />
+      ),
+    [largeCards, onInterest, refetchKey],
   );
 
   return (
-    <FlatList
+    <FlashList
       testID="events.list"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={rows}
-      // The rows hold the cached records, which an interest change edits in place.
-      extraData={events}
       renderItem={renderItem}
       keyExtractor={rowKey}
-      // The list counts its own header as the first child when it has one.
-      stickyHeaderIndices={
-        headerComponent ? stickyIndices.map((index) => index + 1) : stickyIndices
-      }
+      stickyHeaderIndices={stickyIndices}
       ListHeaderComponent={headerComponent}
       showsVerticalScrollIndicator={false}
+      getItemType={rowType}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (asked.current) return;
@@ -258,7 +282,7 @@ export function UpcomingEventsList({
       ListFooterComponent={
         isFetching && !pulled ? (
           <View style={styles.footer} testID="events.list.footer">
-            <ActivityIndicator color="grey" size={30} />
+            <ActivityIndicator color="grey" size={30} accessibilityLabel="Loading" />
           </View>
         ) : null
       }

@@ -63,9 +63,11 @@ export const GroupEventRow = memo(function GroupEventRow({
         <Text style={styles.name} numberOfLines={2}>
           {textOf(item.event_name)}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {`By ${textOf(item.event_group)}`}
-        </Text>
+        {textOf(item.event_group) ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {`By ${textOf(item.event_group)}`}
+          </Text>
+        ) : null}
         <Text testID={`groupEvents.row.${id}.place`} style={styles.line} numberOfLines={1}>
           {eventPlaceLine(item)}
         </Text>

@@ -7,6 +7,7 @@ import { Avatar } from '../../../components/RemoteImage';
 import { useRequest } from '../../../core/api';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
+import { MOBILE_MENU_KEY } from '../../../core/menu';
 import { useQueryKey, useReloadOnReturn } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { logSummary } from '../../../core/utils/logSummary';
@@ -73,6 +74,7 @@ function RequestRowView({ item }: { item: PersonRecord }) {
   const queryClient = useQueryClient();
   const request = useRequest();
   const key = useQueryKey(requestsKey());
+  const menuKey = useQueryKey(MOBILE_MENU_KEY);
   const { startChat } = useStartChat();
   const [state, setState] = useState<RequestRowState>('open');
   const id = `memberDirectory.requests.${textOf(item.user_id)}`;
@@ -85,17 +87,21 @@ function RequestRowView({ item }: { item: PersonRecord }) {
       // Not reported: the reload shows what the server holds.
       console.log('Request answer failed', logSummary(error));
     });
-  const refetch = () => void queryClient.refetchQueries({ queryKey: key, exact: true });
+  // The list and the menu (whose people tab counts the requests) load again once the server has
+  // the answer; a reload sent with the answer could come back before the server has made it.
+  const refetch = () => {
+    void queryClient.refetchQueries({ queryKey: key, exact: true });
+    void queryClient.invalidateQueries({ queryKey: menuKey, exact: true });
+  };
 
   const accept = () => {
     setState('accepted');
-    void send('accept');
-    setTimeout(refetch, ACCEPT_REFETCH_DELAY_MS);
+    const shown = new Promise((resolve) => setTimeout(resolve, ACCEPT_REFETCH_DELAY_MS));
+    void Promise.all([send('accept'), shown]).then(refetch);
   };
   const reject = () => {
     setState('removed');
-    void send('reject');
-    refetch();
+    void send('reject').then(refetch);
   };
 
   return (

@@ -14,6 +14,7 @@ export function AppLogo() {
   return (
     <Image
       testID="signIn.appLogo"
+      accessibilityLabel="Logo"
       source={LOGO_SOURCE}
       contentFit="cover"
       style={styles.logo}
