@@ -1,43 +1,30 @@
 // Exports the static web app. `--out DIR` picks the folder (default dist/web at the repository root);
 // `--test-hooks` builds the variant that the browser tests drive (with source maps).
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { expoEnv, expoExport, root } from './expoExport.mjs';
 import { webContentPolicy, withContentPolicy } from './webContentPolicy.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const out = path.resolve(root, outIndex >= 0 ? args[outIndex + 1] : 'dist/web');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const testHooks = args.includes('--test-hooks');
-if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
-// Metro keeps its transform cache under the temp folder; one cache per output folder keeps builds with
-// different variables (and builds running side by side) from sharing transformed files.
-const cacheTag = createHash('sha1').update(out).digest('hex').slice(0, 10);
-env.TMPDIR = path.join(os.tmpdir(), `varnell-metro-${cacheTag}`);
-fs.mkdirSync(env.TMPDIR, { recursive: true });
+const extra = testHooks ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {};
 
 // The test build keeps source maps: the browser tests read from them which code each file holds.
-const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', out];
-if (testHooks) exportArgs.push('--source-maps');
-const result = spawnSync('npx', exportArgs, {
-  cwd: path.join(root, 'packages/app'),
-  env,
-  stdio: 'inherit',
+const code = await expoExport('web', out, {
+  env: extra,
+  args: testHooks ? ['--source-maps'] : [],
 });
-if (result.status !== 0) process.exit(result.status ?? 1);
+if (code !== 0) process.exit(code);
 
 const index = path.join(out, 'index.html');
 fs.writeFileSync(
   index,
   withContentPolicy(
     withSharedChunkDeferred(fs.readFileSync(index, 'utf8')),
-    webContentPolicy(env, { testHooks }),
+    webContentPolicy(expoEnv(extra), { testHooks }),
   ),
 );
 

@@ -26,8 +26,6 @@ async function violations(page) {
         // The tab navigator keeps the tabs already opened in the page, hidden from readers; their
         // buttons are the navigator's own markup.
         'aria-hidden-focus': { enabled: false },
-        // Cards that are buttons and hold buttons of their own are a layout matter of their own.
-        'nested-interactive': { enabled: false },
       },
     });
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).slice(0, 2)}`);

@@ -36,7 +36,8 @@ function PostPopup() {
   return <Text testID="landed.PostPopup">{JSON.stringify(useRoute().params ?? {})}</Text>;
 }
 
-function openViewer(params: ImagesPopupParams) {
+/** Opens the viewer and waits for its pictures, which arrive with the gesture library. */
+async function openViewer(params: ImagesPopupParams) {
   viewerParams = params;
   const view = renderWithProviders(
     <NavigationContainer>
@@ -51,10 +52,11 @@ function openViewer(params: ImagesPopupParams) {
   );
   fireEvent.press(view.getByTestId('screen-home'));
   fireEvent.press(view.getByTestId('open'));
+  await view.findAllByTestId(/^imagesPopup\.page\.\d+$/);
   return view;
 }
 
-function postPopupParams(view: ReturnType<typeof openViewer>) {
+function postPopupParams(view: Awaited<ReturnType<typeof openViewer>>) {
   fireEvent.press(view.getByTestId('imagesPopup.more'));
   return JSON.parse(view.getByTestId('landed.PostPopup').props.children);
 }
@@ -71,13 +73,13 @@ describe('the more button hands on the picture shown', () => {
   it.each([
     { name: 'a relative address gets the base', selected: IMAGES[1], address: `${BASE}/p/2.jpg` },
     { name: 'a full address stays', selected: IMAGES[2], address: 'https://cdn.example/3.jpg' },
-  ])('$name', ({ selected, address }) => {
-    const view = openViewer({ selectedImage: selected, images: IMAGES, post: POST });
+  ])('$name', async ({ selected, address }) => {
+    const view = await openViewer({ selectedImage: selected, images: IMAGES, post: POST });
     expect(postPopupParams(view)).toEqual({ item: POST, selectedImage: address });
   });
 
-  it('after paging to the third picture', () => {
-    const view = openViewer({ selectedImage: IMAGES[0], images: IMAGES });
+  it('after paging to the third picture', async () => {
+    const view = await openViewer({ selectedImage: IMAGES[0], images: IMAGES });
     const pager = view.UNSAFE_getByProps({ pagingEnabled: true });
     act(() =>
       pager.props.onScroll({
@@ -88,11 +90,11 @@ describe('the more button hands on the picture shown', () => {
   });
 });
 
-it('starts at the selected picture, or at the first when it is not among the pictures', () => {
-  let view = openViewer({ selectedImage: IMAGES[1], images: IMAGES });
+it('starts at the selected picture, or at the first when it is not among the pictures', async () => {
+  let view = await openViewer({ selectedImage: IMAGES[1], images: IMAGES });
   expect(view.UNSAFE_getByProps({ pagingEnabled: true }).props.initialScrollIndex).toBe(1);
   view.unmount();
-  view = openViewer({ selectedImage: { photo_url: '/elsewhere.jpg' }, images: IMAGES });
+  view = await openViewer({ selectedImage: { photo_url: '/elsewhere.jpg' }, images: IMAGES });
   expect(view.UNSAFE_getByProps({ pagingEnabled: true }).props.initialScrollIndex).toBe(0);
 });
 
@@ -100,15 +102,20 @@ it.each([
   { from: 'a comment', post: POST, comment: COMMENT, name: 'Tim Lee', time: '5m', text: 'Hi' },
   { from: 'a post', post: POST, comment: undefined, name: 'Ada Byron', time: '2h', text: 'Hi' },
   { from: 'a profile', post: undefined, comment: undefined, name: ' ', time: null, text: null },
-])('caption when opened from $from', ({ post, comment, name, time, text }) => {
-  const view = openViewer({ selectedImage: IMAGES[0], images: IMAGES, post, commentItem: comment });
+])('caption when opened from $from', async ({ post, comment, name, time, text }) => {
+  const view = await openViewer({
+    selectedImage: IMAGES[0],
+    images: IMAGES,
+    post,
+    commentItem: comment,
+  });
   expect(view.getByTestId('imagesPopup.name').props.children).toBe(name);
   expect(view.queryByTestId('imagesPopup.time')?.props.children ?? null).toBe(time);
   expect(view.queryByTestId('imagesPopup.text')?.props.children ?? null).toBe(text);
 });
 
-it('a second close while closing does nothing', () => {
-  const view = openViewer({ selectedImage: IMAGES[0], images: IMAGES });
+it('a second close while closing does nothing', async () => {
+  const view = await openViewer({ selectedImage: IMAGES[0], images: IMAGES });
   const back = view.getByTestId('imagesPopup.back');
   fireEvent.press(back);
   fireEvent.press(back);
@@ -129,8 +136,8 @@ describe('dragging the picture', () => {
     { name: 'far up', translationY: -160, velocityY: 0, closes: true },
     { name: 'a short fast flick', translationY: 40, velocityY: 1200, closes: true },
     { name: 'a short slow drag', translationY: -60, velocityY: 100, closes: false },
-  ])('released $name: closes $closes', ({ translationY, velocityY, closes }) => {
-    const view = openViewer({ selectedImage: IMAGES[0], images: IMAGES });
+  ])('released $name: closes $closes', async ({ translationY, velocityY, closes }) => {
+    const view = await openViewer({ selectedImage: IMAGES[0], images: IMAGES });
     act(() => drag(translationY, velocityY));
     expect(view.queryByTestId('screen-ImagesPopup') === null).toBe(closes);
     expect(view.getByTestId(closes ? 'screen-opener' : 'screen-ImagesPopup')).toBeTruthy();
