@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '../../core/constants';
+import { decodeHtmlEntities } from '../../core/utils/htmlEntities';
 import { textOf } from '../../core/utils/records';
 
 /** One row of a custom list as the server sends it. */
@@ -23,14 +24,7 @@ export function initialsOf(thumbInitials: unknown): string {
 
 /** The plain text of server HTML, for a one-line description. */
 export function plainText(html: unknown): string {
-  return textOf(html)
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
+  return decodeHtmlEntities(textOf(html).replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
 }

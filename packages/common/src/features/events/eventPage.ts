@@ -1,3 +1,4 @@
+import { decodeHtmlEntities } from '../../core/utils/htmlEntities';
 import { isRecord, recordsOf, textOf } from '../../core/utils/records';
 import { saysRefused } from '../../core/utils/replies';
 import { type EventRecord, flagValue, type TicketRecord } from '../../entities/event/types';
@@ -256,15 +257,10 @@ export function cutText(text: string, limit: number, tail: string): string {
 
 /** Plain text of a small piece of server HTML: tags dropped, common entities read, breaks kept. */
 export function htmlToText(html: unknown): string {
-  return textOf(html)
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .trim();
+  return decodeHtmlEntities(
+    textOf(html)
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<\/p>/gi, '\n')
+      .replace(/<[^>]*>/g, ''),
+  ).trim();
 }
