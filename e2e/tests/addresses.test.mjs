@@ -89,6 +89,21 @@ describe('reload and typed addresses', () => {
     await page.close();
   });
 
+  test('a tab named by its menu entry (a server page) has an address of its own', async () => {
+    const { page, errors } = await openSignedIn(env);
+    await byId(page, 'dashboard.tabs.Campus News').click({ timeout: 30000 });
+    await waitForPath(page, '/switch/tab/Campus%20News');
+    await page.reload();
+    await waitForSelectedTab(page, 'Campus News');
+    assert.equal(pathOf(page), '/switch/tab/Campus%20News');
+
+    // A name that is no tab of the menu opens the landing tab.
+    await page.goto(`${env.webUrl}/switch/tab/Nowhere`);
+    await waitForSelectedTab(page, 'home');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   for (const [path, route] of [
     ['/events', 'events'],
     ['/notifications', 'notifications'],

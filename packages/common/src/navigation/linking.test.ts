@@ -137,6 +137,7 @@ describe('web page addresses', () => {
     ['/switch/notifications', ['Default', 'Dashboard', 'Defaultone', 'notifications']],
     ['/MyReservations', ['Default', 'Dashboard', 'MyReservations']],
     ['/switch/rooms', ['Default', 'Dashboard', 'MyReservations']],
+    ['/switch/tab/Campus%20News', ['Default', 'Dashboard', 'Defaultone', 'Campus News']],
   ])('%s opens %j', (path, names) => {
     expect(focusedChain(parse(webIn, path)).names).toEqual(names);
   });
@@ -193,7 +194,30 @@ describe('web page addresses', () => {
         '/switch/events',
       ],
       ['a tab', [tabs('events')], '/switch/events'],
-      ['a tab without an address', [tabs('Campus News')], '/'],
+      ['a tab named by its menu entry', [tabs('Campus News')], '/switch/tab/Campus%20News'],
+      [
+        "a tab's own inner tabs",
+        [
+          {
+            ...tabs('groups'),
+            state: {
+              ...tabs('groups').state,
+              routes: [
+                { name: 'home' },
+                {
+                  name: 'groups',
+                  state: {
+                    type: 'tab',
+                    index: 1,
+                    routes: [{ name: 'My Groups' }, { name: 'Discover' }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+        '/switch/groups',
+      ],
     ])('%s', (_case, routes, expected) => {
       expect(path(dashboard(routes))).toBe(expected);
     });

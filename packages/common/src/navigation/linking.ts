@@ -45,7 +45,8 @@ export function rewriteDeepLinkPath(path: string): string {
 }
 
 // Tab types whose screen needs nothing but its menu entry, which the tab bar hands it again. A web
-// tab (named by its entry) and a group tab keep the root address.
+// tab and a group tab are named by their menu entry, which the table cannot know ahead: they take
+// "switch/tab/<name>" (below).
 const LINKED_TAB_TYPES = [
   'home',
   'events',
@@ -61,12 +62,20 @@ const LINKED_TAB_TYPES = [
 // Each tab at "switch/<type>", the short form "switch?type=<type>" too. The bare type is what earlier
 // builds showed in the address bar, so bookmarks of it keep working; "notifications" bare is the list
 // the home feed's bell opens above the tabs.
-const TAB_SCREENS = Object.fromEntries(
-  LINKED_TAB_TYPES.map((type) => [
-    type,
-    { path: `switch/${type}`, alias: type === 'notifications' ? [] : [type] },
-  ]),
-);
+/**
+ * Stands in the link table for a tab named by its menu entry; read back, it becomes that tab. A name
+ * that is no tab of the menu is dropped by the tab bar, which then shows its landing tab.
+ */
+const NAMED_TAB = 'switch/tab';
+const TAB_SCREENS = {
+  ...Object.fromEntries(
+    LINKED_TAB_TYPES.map((type) => [
+      type,
+      { path: `switch/${type}`, alias: type === 'notifications' ? [] : [type] },
+    ]),
+  ),
+  [NAMED_TAB]: `${NAMED_TAB}/:name`,
+};
 
 const SIGNED_IN_CONFIG: LinkConfig = {
   initialRouteName: 'Default',
@@ -147,7 +156,18 @@ function matchPath(
     console.log(`Ignoring deep link with an unsafe ${rejected}`);
     return undefined;
   }
-  return state;
+  return withNamedTabs(state);
+}
+
+/** The state with each stand-in of a named tab replaced by the tab it names. */
+function withNamedTabs<State extends { routes: readonly object[] }>(state: State): State {
+  const routes = state.routes.map((route) => {
+    const { name, params, state: nested } = route as NavRoute;
+    const tabName = isRecord(params) ? params.name : undefined;
+    if (name === NAMED_TAB && typeof tabName === 'string') return { name: tabName };
+    return nested ? { ...route, state: withNamedTabs(nested as LinkedState) } : route;
+  });
+  return { ...state, routes };
 }
 
 type NavRoute = NavState['routes'][number];
@@ -193,7 +213,13 @@ function linkedState(state: NavState, screens: ScreenConfigs): NavState | undefi
     const route = linkedRoute(state.routes[index] as NavRoute, screens);
     if (route)
       return { ...state, index, routes: [...state.routes.slice(0, index), route] } as NavState;
-    if (tabs) return undefined;
+    if (tabs) {
+      // Only the tab bar's own tabs take a name; a screen's inner tabs leave their screen's address.
+      if (!screens?.[NAMED_TAB]) return undefined;
+      const name = (state.routes[index] as NavRoute).name;
+      const named = { name: NAMED_TAB, params: { name } } as NavRoute;
+      return { ...state, index, routes: [...state.routes.slice(0, index), named] } as NavState;
+    }
   }
   return undefined;
 }
