@@ -29,6 +29,9 @@ async function pageThrough<TPage>(
   for (let i = 0; i < limit && result.current.hasNextPage; i += 1) {
     await act(() => result.current.fetchNextPage().then(() => undefined));
   }
+  // The cache tells the hook of its last page on a timer of its own, which a busy worker can leave
+  // for after the page's promise: wait until the hook has drawn it.
+  await waitFor(() => expect(result.current.isFetching).toBe(false));
   return { result, offsets: urls.map(rangeOf), urls };
 }
 
@@ -59,8 +62,8 @@ describe('useInfiniteList paging', () => {
       items(byOffset.get(range) ?? 0, range),
     );
     expect(offsets).toEqual(expectedOffsets);
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.listData).toHaveLength(sizes.reduce((a, b) => a + b, 0));
-    expect(result.current.hasNextPage).toBe(false);
   });
 
   it('takes the next offset from the reply with getRange, and still ends at an empty list', async () => {
