@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_NAMES } from '../../core/constants';
 import { actualDeviceSize, dW, FONTS, makeStyles, useAppTheme } from '../../core/theme';
+import { isSet } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RemoteImage } from '../RemoteImage';
 import { BackButton } from '../ScreenHeader';
@@ -35,18 +36,6 @@ export interface CollapsibleImageHeaderProps {
   onPicClick?: () => void;
   /** The title shown beside the back button once the page has scrolled up. */
   children?: ReactNode;
-}
-
-/** A flag counts as set when it is neither 0 nor empty. */
-function isSet(flag: unknown): boolean {
-  return (
-    flag !== undefined &&
-    flag !== null &&
-    flag !== 0 &&
-    flag !== '' &&
-    flag !== '0' &&
-    flag !== false
-  );
 }
 
 /** "LIVE" for a live event that is not multi-day, "MULTI-DAY" for the rest; null for no badge. */

@@ -23,6 +23,18 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** A flag of a record: set unless missing, empty, 0 or false, also when written as text ("0"). */
+export function isSet(value: unknown): boolean {
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== 0 &&
+    value !== '' &&
+    value !== '0' &&
+    value !== false
+  );
+}
+
 /** A flag read by its truth value, where servers also write off as "0" or "false". */
 export function flagIsSet(value: unknown): boolean {
   return Boolean(value) && value !== '0' && value !== 'false';

@@ -76,8 +76,12 @@ describe('event card texts', () => {
     [1, 1, 'MULTI-DAY'],
     [0, 1, 'MULTI-DAY'],
     [0, 0, null],
+    ['1', '0', 'LIVE'],
+    ['0', '0', null],
   ])('isLive %s isOnGoing %s gives %s', (isLive, isOnGoing, text) => {
-    expect(eventBadge({ isLive, isOnGoing })?.text ?? null).toBe(text);
+    // Servers write these flags as text at times, whatever the record's type says.
+    const item = { isLive, isOnGoing } as Parameters<typeof eventBadge>[0];
+    expect(eventBadge(item)?.text ?? null).toBe(text);
   });
 
   it('draws an event as ended one minute after its end, not one minute before', () => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { type EventRecord, flagOn, isSet, textField } from './types';
+import { isSet } from '../../core/utils/records';
+import { type EventRecord, flagOn, textField } from './types';
 
 /** "DATE @ START - END", upper-cased, each missing part empty. */
 export function dateLine(item: EventRecord): string {

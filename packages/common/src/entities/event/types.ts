@@ -132,11 +132,6 @@ export function nextUpcomingRange(page: unknown): number | undefined {
   return typeof range === 'number' && Number.isFinite(range) ? range : undefined;
 }
 
-/** A flag of the record: set when not 0, empty or missing. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
-}
-
 /** A flag as the number it stands for: numbers as they are, "1"/"0" as numbers, else absent. */
 export function flagValue(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
