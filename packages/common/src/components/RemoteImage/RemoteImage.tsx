@@ -1,5 +1,3 @@
-import type { ImageContentFit, ImageErrorEventData, ImageProps } from 'expo-image';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
@@ -9,10 +7,9 @@ import { serverAddress } from '../../core/api';
 import { useUserStore } from '../../core/store';
 import { dW, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { logSummary } from '../../core/utils/logSummary';
+import { Picture } from './Picture';
+import type { LocalPicture, PictureErrorEvent, PictureFit } from './pictureProps';
 import { withOpacity } from './placeholderColor';
-
-/** A picture shipped with the app (`IMAGES`). */
-export type LocalPicture = ImageProps['source'];
 
 export interface RemoteImageProps {
   /** A server path, or a complete address when `baseUrl` is "". */
@@ -25,9 +22,9 @@ export interface RemoteImageProps {
   placeholderImage?: LocalPicture | null;
   tint?: string;
   blurRadius?: number;
-  resizeMode?: ImageContentFit;
+  resizeMode?: PictureFit;
   onLoadEnd?: () => void;
-  onError?: (event: ImageErrorEventData) => void;
+  onError?: (event: PictureErrorEvent) => void;
   children?: ReactNode;
   testID?: string;
   /** What the picture shows; none (the default) marks it as decoration beside its text. */
@@ -43,7 +40,7 @@ const useRemoteImageStyles = makeStyles(({ colors }) => ({
   hiddenWhileLoading: { position: 'absolute' as const, opacity: 0 },
 }));
 
-function logPlaceholderError(event: ImageErrorEventData) {
+function logPlaceholderError(event: PictureErrorEvent) {
   console.log('Placeholder image failed to load', logSummary(event.error));
 }
 
@@ -82,7 +79,7 @@ export function RemoteImage({
         {placeholderImage === null ? (
           <View testID={`${testID}.placeholder`} style={[style, styles.placeholderFill]} />
         ) : (
-          <Image
+          <Picture
             testID={`${testID}.placeholder`}
             accessibilityLabel=""
             source={placeholderImage}
@@ -100,7 +97,7 @@ export function RemoteImage({
   const placeholderStyle = [style, styles.placeholderFill, placeHolderStyle, styles.border];
   return (
     <View testID={testID}>
-      <Image
+      <Picture
         testID={`${testID}.picture`}
         accessibilityLabel={accessibilityLabel}
         source={{ uri: address }}
@@ -117,7 +114,7 @@ export function RemoteImage({
       />
       {loading ? (
         placeholderImage != null ? (
-          <Image
+          <Picture
             testID={`${testID}.placeholder`}
             accessibilityLabel=""
             source={placeholderImage}

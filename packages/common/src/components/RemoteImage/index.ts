@@ -1,4 +1,5 @@
 export type { AvatarProps, PersonRef } from './Avatar';
 export { Avatar } from './Avatar';
-export type { LocalPicture, RemoteImageProps } from './RemoteImage';
+export type { LocalPicture } from './pictureProps';
+export type { RemoteImageProps } from './RemoteImage';
 export { RemoteImage } from './RemoteImage';
