@@ -1,7 +1,8 @@
 // What each start and each tab's first visit fetches: the files of the web export, read through the
 // source maps of the test build, say which areas' code a file holds. A start loads the sign-in
 // screens and the shell, the home tab adds the feed, and every other area arrives when its tab is
-// first opened; no screen loads the whole icon fonts or their glyph tables.
+// first opened; no screen loads the whole icon fonts or their glyph tables, and the signed-out start
+// none of the libraries only later screens draw with.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,22 +13,32 @@ import { byId, openPage, openSignedIn, useEnv, waitForScreen } from '../helpers.
 
 const JS_DIR = path.join(WEB_DIST, '_expo/static/js/web');
 
-/** What a file of the export holds: the areas (features/<area>) and whether it has the icon tables. */
+/**
+ * What a file of the export holds: the areas (features/<area>), the libraries (node_modules
+ * packages) and whether it has the icon tables.
+ */
 function contentsOf(file) {
   const map = path.join(JS_DIR, `${file}.map`);
   assert.ok(fs.existsSync(map), `no source map for ${file}: build with npm run build:web:test`);
   const { sources } = JSON.parse(fs.readFileSync(map, 'utf8'));
   const areas = new Set();
+  const libraries = new Set();
   let iconTables = false;
   for (const source of sources) {
     const area = /packages\/common\/src\/features\/(\w+)\//.exec(source);
     if (area) areas.add(area[1]);
+    const library = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+    if (library) libraries.add(library[1]);
     if (/@expo\/vector-icons\/.*glyphmaps|components\/AppIcon\/FontIcon/.test(source)) {
       iconTables = true;
     }
   }
-  return { areas, iconTables, bytes: fs.statSync(path.join(JS_DIR, file)).size };
+  return { areas, libraries, iconTables, bytes: fs.statSync(path.join(JS_DIR, file)).size };
 }
+
+// Libraries that only screens after sign-in (or lazy parts of sign-in) draw with; the sign-in lists'
+// logos are plain <img> on the web.
+const NOT_AT_SIGNED_OUT_START = ['expo-image'];
 
 const WHOLE_ICON_FONT = /(Ionicons|MaterialCommunityIcons)[^/]*\.ttf$/;
 
@@ -58,6 +69,7 @@ function watchFetches(page) {
 /** Checks what arrived: only code of `allowed` areas, no icon tables and no whole icon font. */
 function checkArrivals(files, allowed, when) {
   const areas = new Set();
+  const libraries = new Set();
   let bytes = 0;
   for (const file of files) {
     assert.doesNotMatch(file, WHOLE_ICON_FONT, `${when}: a whole icon font arrived (${file})`);
@@ -66,10 +78,11 @@ function checkArrivals(files, allowed, when) {
     bytes += contents.bytes;
     assert.equal(contents.iconTables, false, `${when}: ${file} holds the icon fonts' glyph tables`);
     for (const area of contents.areas) areas.add(area);
+    for (const library of contents.libraries) libraries.add(library);
   }
   const early = [...areas].filter((area) => !allowed.includes(area));
   assert.deepEqual(early, [], `${when}: code of ${early.join(', ')} arrived (${files.join(', ')})`);
-  return { areas, bytes };
+  return { areas, libraries, bytes };
 }
 
 const env = useEnv();
@@ -93,8 +106,10 @@ describe('files fetched', () => {
     await page.reload();
     await waitForScreen(page, 'Campus');
     const files = await fetches.take();
-    const { bytes } = checkArrivals(files, ['signIn'], 'signed-out start');
+    const { bytes, libraries } = checkArrivals(files, ['signIn'], 'signed-out start');
     assert.ok(!files.some((file) => file.startsWith('__common')), 'the shared file arrived');
+    const late = NOT_AT_SIGNED_OUT_START.filter((library) => libraries.has(library));
+    assert.deepEqual(late, [], `signed-out start: ${late.join(', ')} arrived`);
     t.diagnostic(`signed-out start: ${files.join(', ')}; JS ${Math.round(bytes / 1024)} KB`);
     assert.deepEqual(errors, []);
     await page.close();

@@ -1,3 +1,6 @@
+// Expo's runtime first: among others the loader that fetches the web export's lazily loaded files.
+import 'expo';
+
 import { appEntry } from '@varnell/common/src/shell/appEntry';
 
 appEntry();
