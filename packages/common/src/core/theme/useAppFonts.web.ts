@@ -1,4 +1,3 @@
-
 import boldLatin from '../../assets/fonts/web/Rubik-Bold-latin.woff2';
 import boldOther from '../../assets/fonts/web/Rubik-Bold-other.woff2';
 import lightLatin from '../../assets/fonts/web/Rubik-Light-latin.woff2';
