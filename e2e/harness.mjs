@@ -26,9 +26,20 @@ function findChromium() {
 }
 
 /**
+ * As a web host serves an export: the code and asset files, whose names carry a hash of their
+ * content, may be kept for good; the page and anything else are asked for again each time.
+ */
+function cacheHeaders(file) {
+  const hashed = /^(_expo|assets)[\\/]/.test(file) && /[.-][0-9a-f]{32}\./.test(file);
+  return { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+}
+
+/**
  * Serves the exported app; every unknown path falls back to index.html (deep links). `headScript`,
- * when given, is served as "/head-script.js" and loaded first in index.html's head (set-up that a
- * browser driven by another tool cannot inject, such as the build constants).
+ * when given, is served as "/head-script.js" and runs before the app's code (set-up that a browser
+ * driven by another tool cannot inject, such as the build constants). It is deferred as the app's
+ * files are, so that it holds up neither the page nor its first paint, as nothing does in a real
+ * build, whose constants are in its code.
  */
 export function startStaticServer(dir = WEB_DIST, { headScript } = {}) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
@@ -57,10 +68,13 @@ export function startStaticServer(dir = WEB_DIST, { headScript } = {}) {
     if (headScript !== undefined && file === path.join(dir, 'index.html')) {
       const html = fs.readFileSync(file, 'utf8');
       res.writeHead(200, { 'Content-Type': types['.html'] });
-      res.end(html.replace('<head>', '<head><script src="/head-script.js"></script>'));
+      res.end(html.replace('<head>', '<head><script src="/head-script.js" defer></script>'));
       return;
     }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      ...cacheHeaders(path.relative(dir, file)),
+    });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

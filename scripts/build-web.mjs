@@ -10,6 +10,10 @@ const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const out = path.resolve(root, outIndex >= 0 ? args[outIndex + 1] : 'dist/web');
 const testHooks = args.includes('--test-hooks');
+
+// The faces every first screen draws with (its text and its icons). The code asks for them only once
+// it has run and laid the screen out; named in the page, they arrive beside the code instead.
+const FIRST_SCREEN_FONTS = ['Rubik-Regular-latin', 'Rubik-Medium-latin', 'Ionicons-used'];
 const extra = testHooks ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {};
 
 // The test build keeps source maps: the browser tests read from them which code each file holds.
@@ -23,7 +27,7 @@ const index = path.join(out, 'index.html');
 fs.writeFileSync(
   index,
   withContentPolicy(
-    withSharedChunkDeferred(fs.readFileSync(index, 'utf8')),
+    withFirstScreenFontsPreloaded(withSharedChunkDeferred(fs.readFileSync(index, 'utf8'))),
     webContentPolicy(expoEnv(extra), { testHooks }),
   ),
 );
@@ -38,4 +42,25 @@ function withSharedChunkDeferred(html) {
   if (!tag) return html;
   const meta = `<meta name="app-shared-chunk" content="${tag[1]}" />`;
   return html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+function exportedFiles(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? exportedFiles(path.join(dir, entry.name))
+        : [path.join(dir, entry.name)],
+    );
+}
+
+function withFirstScreenFontsPreloaded(html) {
+  const fonts = exportedFiles(path.join(out, 'assets')).filter((file) => file.endsWith('.woff2'));
+  const links = FIRST_SCREEN_FONTS.map((name) => {
+    const file = fonts.find((font) => path.basename(font).startsWith(`${name}.`));
+    if (!file) throw new Error(`The export holds no ${name} font for the first screen`);
+    const href = '/' + path.relative(out, file).split(path.sep).join('/');
+    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
+  });
+  return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }

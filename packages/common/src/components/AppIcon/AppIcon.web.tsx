@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { Text } from 'react-native';
 
 import ioniconsUsed from '../../assets/fonts/web/Ionicons-used.woff2';
@@ -16,7 +15,7 @@ const FAMILY: Readonly<Record<IconSet, string>> = {
   ionicons: 'AppIcons-Ionicons',
   'material-community': 'AppIcons-MaterialCommunity',
 };
-const FILE: Readonly<Record<IconSet, number>> = {
+const FILE: Readonly<Record<IconSet, string>> = {
   ionicons: ioniconsUsed,
   'material-community': materialCommunityUsed,
 };
@@ -32,7 +31,7 @@ function installIconFaces() {
   style.textContent = (Object.keys(FAMILY) as IconSet[])
     .map(
       (set) =>
-        `@font-face{font-family:"${FAMILY[set]}";src:url("${Asset.fromModule(FILE[set]).uri}") ` +
+        `@font-face{font-family:"${FAMILY[set]}";src:url("${FILE[set]}") ` +
         'format("woff2");font-display:block}',
     )
     .join('');

@@ -1,22 +1,25 @@
-import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AppTheme } from './colors';
 import { useAppTheme } from './useAppTheme';
 
 /**
- * Turns a style factory into a style hook. The sheet is rebuilt only when the theme changes (the
- * primary colour arrives from the server at run time) or the window is resized, since the factory
- * sizes things with `dW`/`dH`.
+ * Turns a style factory into a style hook. Every component using the hook shares one sheet, rebuilt
+ * only when the theme changes (the primary colour arrives from the server at run time) or the window
+ * is resized, since the factory sizes things with `dW`/`dH`. Sharing matters on the web, where a
+ * style object is compiled to CSS the first time it is seen: a sheet per instance would be compiled
+ * again for every row a list mounts.
  */
 export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
   factory: (theme: AppTheme) => T,
 ): () => T {
+  let built: { theme: AppTheme; width: number; height: number; sheet: T } | null = null;
   return function useStyles(): T {
     const theme = useAppTheme();
     const { width, height } = useWindowDimensions();
-    // width and height are read by dW/dH inside the factory, not by the callback itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    return useMemo(() => StyleSheet.create(factory(theme)), [theme, width, height]);
+    if (built?.theme !== theme || built.width !== width || built.height !== height) {
+      built = { theme, width, height, sheet: StyleSheet.create(factory(theme)) };
+    }
+    return built.sheet;
   };
 }

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import boldLatin from '../../assets/fonts/web/Rubik-Bold-latin.woff2';
 import boldOther from '../../assets/fonts/web/Rubik-Bold-other.woff2';
 import lightLatin from '../../assets/fonts/web/Rubik-Light-latin.woff2';
@@ -39,8 +37,8 @@ const LATIN_RANGE =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+2074,U+20AC,' +
   'U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
-const face = (family: string, file: number, range: string) =>
-  `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
+const face = (family: string, file: string, range: string) =>
+  `@font-face{font-family:"${family}";src:url("${file}") format("woff2");` +
   `font-display:swap;unicode-range:${range}}`;
 
 let installed = false;

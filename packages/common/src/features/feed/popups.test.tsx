@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   createTestQueryClient,
   renderHookWithProviders,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
+import { showToast } from '../../core/utils/toast';
 import { useSharePost } from '../../entities/post/hooks/usePostActions';
 import { CommentsPopup } from './CommentsPopup';
 import { postPopupRows, savePicture } from './PostPopup';
@@ -22,10 +22,9 @@ jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }),
 }));
 
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
+jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
+const toastTexts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+beforeEach(() => jest.mocked(showToast).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('post options', () => {

@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   createTestQueryClient,
@@ -7,6 +6,7 @@ import {
 } from '../../../../test/renderWithProviders';
 import type { PickedAttachment } from '../../../components/media/types';
 import type { AttachmentUpload } from '../../../components/media/useAttachmentUpload';
+import { showToast } from '../../../core/utils/toast';
 import { useCreatePost } from './useCreatePost';
 
 // The upload service, driven by each test: what it holds is what the test last set.
@@ -94,7 +94,8 @@ const firstPost = (client: ReturnType<typeof setUp>['queryClient']) =>
       pages: { feeds: { uid?: string; photos?: unknown[] }[] }[][];
     }
   ).pages[0][0].feeds[0];
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
+jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
+const toastTexts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 beforeEach(() => {
   Object.assign(mockUpload, {
@@ -104,7 +105,7 @@ beforeEach(() => {
     uploadFailed: false,
     lastUpload: undefined,
   });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
