@@ -1,12 +1,11 @@
-import { Asset } from 'expo-asset';
 import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
 
+// The web bundler turns a shipped picture's import into its address; asset ids are the phones' own.
 function addressOf(source: PictureProps['source']): string | null {
-  if (source === undefined) return null;
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  return source === undefined || typeof source === 'number' ? null : source.uri;
 }
 
 /**

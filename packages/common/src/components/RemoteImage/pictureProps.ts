@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-/** A picture shipped with the app (`IMAGES`): the asset id the bundler gives a picture import. */
-export type LocalPicture = number;
+/** A picture shipped with the app (`IMAGES`): an asset id on phones, its address on the web. */
+export type LocalPicture = number | { uri: string };
 
 /** How the picture fills its box, as CSS `object-fit` names it. */
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';

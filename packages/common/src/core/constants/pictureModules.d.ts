@@ -1,5 +1,6 @@
-// Metro turns a picture import into an asset id that <Image source> accepts.
+// Metro turns a picture import into an asset id on phones and into the picture's address on the web;
+// <Image source> takes either.
 declare module '*.png' {
-  const asset: number;
-  export default asset;
+  const picture: number | { uri: string; width: number; height: number };
+  export default picture;
 }
