@@ -1,7 +1,7 @@
 // `npm run bench`: the web build beside a blank Expo app (e2e/blank-app: Expo, React Navigation and
 // TanStack Query with one screen of one text), in Chromium at 390x844, alternating between them:
 // start-up signed out and signed in (time to the first screen, first paint, heap, JavaScript and
-// font bytes) and Lighthouse's mobile run on the first screen signed out.
+// font bytes) and Lighthouse's mobile run on the first screen signed out, simulated and slowed down.
 // `npm run bench -- lists`: the long-lists scenario instead (bench/lists.mjs).
 // Both exports are built when their folders are missing (dist/web, dist/bench-blank); delete them to
 // measure a change. BENCH_RUNS sets the start-up runs (default 7), BENCH_LIGHTHOUSE_RUNS the
