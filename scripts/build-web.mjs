@@ -44,18 +44,12 @@ function withSharedChunkDeferred(html) {
   return html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
-function exportedFiles(dir) {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? exportedFiles(path.join(dir, entry.name))
-        : [path.join(dir, entry.name)],
-    );
-}
-
 function withFirstScreenFontsPreloaded(html) {
-  const fonts = exportedFiles(path.join(out, 'assets')).filter((file) => file.endsWith('.woff2'));
+  const assets = path.join(out, 'assets');
+  const fonts = fs
+    .readdirSync(assets, { recursive: true })
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => path.join(assets, file));
   const links = FIRST_SCREEN_FONTS.map((name) => {
     const file = fonts.find((font) => path.basename(font).startsWith(`${name}.`));
     if (!file) throw new Error(`The export holds no ${name} font for the first screen`);

@@ -59,14 +59,14 @@ const LINKED_TAB_TYPES = [
   'more',
 ];
 
-// Each tab at "switch/<type>", the short form "switch?type=<type>" too. The bare type is what earlier
-// builds showed in the address bar, so bookmarks of it keep working; "notifications" bare is the list
-// the home feed's bell opens above the tabs.
 /**
  * Stands in the link table for a tab named by its menu entry; read back, it becomes that tab. A name
  * that is no tab of the menu is dropped by the tab bar, which then shows its landing tab.
  */
 const NAMED_TAB = 'switch/tab';
+// Each tab at "switch/<type>", the short form "switch?type=<type>" too. The bare type is what earlier
+// builds showed in the address bar, so bookmarks of it keep working; "notifications" bare is the list
+// the home feed's bell opens above the tabs.
 const TAB_SCREENS = {
   ...Object.fromEntries(
     LINKED_TAB_TYPES.map((type) => [

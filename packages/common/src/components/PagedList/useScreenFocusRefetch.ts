@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logSummary } from '../../core/utils/logSummary';
 
-/** Calls `fn` each time the screen comes into view, its first display included. */
+/**
+ * Calls `fn` each time the screen comes into view, its first display included. A query's reload
+ * passes `{ cancelRefetch: false }`, so that it joins a load already under way (the query's own
+ * reload on return, say) instead of sending the request again.
+ */
 export function useScreenFocusRefetch(fn: () => unknown): void {
   const latest = useRef(fn);
   useEffect(() => {

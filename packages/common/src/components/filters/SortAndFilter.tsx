@@ -22,7 +22,7 @@ import { dW, FONTS, makeStyles, THEME_COLOR_KEYS, useAppTheme } from '../../core
 import { deliverScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppIcon } from '../AppIcon';
-import { EmptyState, LoadingIndicator } from '../PagedList';
+import { EmptyState, LoadError, LoadingIndicator } from '../PagedList';
 import { ScreenHeader } from '../ScreenHeader';
 import { FilterSectionBlock } from './FilterSectionBlock';
 import { sectionRows, sortAndFilterButtonText, sortAndFilterTitle } from './sectionLayout';
@@ -116,11 +116,8 @@ function SortAndFilterEditor({ resultId, url, module, showDatePickerOnly }: Sort
   }, [navigation, writeDefinition]);
 
   const onApply = useCallback(() => {
-    try {
-      void deliverScreenResult(resultId, slice);
-    } finally {
-      navigation.goBack();
-    }
+    void deliverScreenResult(resultId, slice);
+    navigation.goBack();
   }, [navigation, resultId, slice]);
 
   const sections = definition?.sections ?? [];
@@ -190,7 +187,7 @@ function definitionState(
   if (loading) return <LoadingIndicator />;
   // A failed load or a reply that is no definition (an error record, null, a text).
   if (failed || !isFilterDefinition(reply)) {
-    return <EmptyState message="Api Error" OnRefresh={() => void refetch()} />;
+    return <LoadError testID="emptyState" onRetry={refetch} />;
   }
   // A definition without sections: the server offers nothing to filter by.
   return <EmptyState />;

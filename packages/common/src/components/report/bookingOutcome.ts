@@ -1,6 +1,5 @@
 // What follows a booking reply.
-import { isRecord, nonEmptyText } from '../../core/utils/records';
-import { isRefusalFlag } from '../../core/utils/replies';
+import { flagIsSet, isRecord, nonEmptyText } from '../../core/utils/records';
 import type { BookingReply } from './types';
 
 export const BOOKING_FAILED_TEXT = 'An error occurred. Please try again after some time';
@@ -10,14 +9,10 @@ export type BookingOutcome =
   | { kind: 'form'; url: string }
   | { kind: 'confirmation'; reservationId: string | number | undefined };
 
-/** A booking is taken only when `success` says so: given, not empty and no refusal. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && !isRefusalFlag(value);
-}
-
 export function bookingOutcome(reply: unknown): BookingOutcome {
   const record = isRecord(reply) ? (reply as BookingReply) : null;
-  if (!record || !isSet(record.success)) {
+  // A booking is taken only when `success` says so: given, not empty and no refusal.
+  if (!record || !flagIsSet(record.success)) {
     return { kind: 'toast', text: nonEmptyText(record?.message) ?? BOOKING_FAILED_TEXT };
   }
   const formUrl = nonEmptyText(record.formUrl);

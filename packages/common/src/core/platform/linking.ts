@@ -1,7 +1,6 @@
 import { type AddressUse, openableAddress } from './openableAddress';
 import { recordTestHook, TEST_HOOKS_ENABLED } from './testHooks';
-
-const HANDLER_SCHEMES = /^(mailto|tel|sms):/;
+import { isHandOverAddress } from './webViewAddress';
 
 /**
  * Opens an address outside the app: a new browser tab, or the system handler for mail, phone and
@@ -18,7 +17,7 @@ export async function openUrl(url: string, use: AddressUse = 'link'): Promise<vo
   recordTestHook('openedUrls', address);
   if (TEST_HOOKS_ENABLED) return;
   // Mail, phone and text-message addresses go to the system's handler; a new tab would stay blank.
-  if (HANDLER_SCHEMES.test(address)) window.location.href = address;
+  if (isHandOverAddress(address)) window.location.href = address;
   else window.open(address, '_blank', 'noopener,noreferrer');
 }
 

@@ -1,5 +1,4 @@
 export type { ReplyCheck } from './badReply';
-export { BadReplyError } from './badReply';
 export { CACHE_TIME_MS, createAppQueryClient } from './queryClient';
 export type { QueryKey, QueryKeyInput } from './queryKey';
 export { buildQueryKey, buildUniversalQueryKey, useQueryKey, useQueryKeyBuilder } from './queryKey';

@@ -17,8 +17,11 @@ export interface OptimisticSend<T> {
   send: () => Promise<T>;
   /** Whether the reply took the change; by default any reply that is no refusal. */
   isAccepted?: (reply: T) => boolean;
-  /** Shown when the change did not go through (no reply within the limit, a bad reply, a refusal). */
-  failureText: string;
+  /**
+   * Shown when the change did not go through (no reply within the limit, a bad reply, a refusal);
+   * by default the general "An error occured".
+   */
+  failureText?: string;
   /** Runs when the request has ended, whatever the outcome: as a rule a reload of what changed. */
   settle?: () => unknown;
 }
@@ -30,7 +33,15 @@ export interface OptimisticSend<T> {
  */
 export async function sendOptimistic<T>(
   queryClient: QueryClient,
-  { touches, edit, undo, send, isAccepted, failureText, settle }: OptimisticSend<T>,
+  {
+    touches,
+    edit,
+    undo,
+    send,
+    isAccepted,
+    failureText = CHANGE_FAILED_TEXT,
+    settle,
+  }: OptimisticSend<T>,
 ): Promise<T | null> {
   // A load cancelled mid-way puts back what it started from, so it must be over before the edit.
   await queryClient.cancelQueries(touches);

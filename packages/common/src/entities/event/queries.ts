@@ -2,13 +2,7 @@ import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../core/api';
-import {
-  CHANGE_FAILED_TEXT,
-  sendOptimistic,
-  useAppQuery,
-  useInfiniteList,
-  useQueryKeyBuilder,
-} from '../../core/query';
+import { sendOptimistic, useAppQuery, useInfiniteList, useQueryKeyBuilder } from '../../core/query';
 import { useUserStore } from '../../core/store';
 import { isRecord } from '../../core/utils/records';
 import {
@@ -161,7 +155,6 @@ export function useToggleEventInterest(trackId?: unknown) {
           request(
             `${ENDPOINTS.EVENT_INTERESTED}${encodeURIComponent(String(item.event_id ?? ''))}&type=event&like=${value}`,
           ),
-        failureText: CHANGE_FAILED_TEXT,
         settle: () => queryClient.invalidateQueries({ queryKey: familyKey }),
       });
     },

@@ -23,7 +23,7 @@ export function isDrawablePost(value: unknown): value is PostRecord {
 }
 
 /** A comment is drawn only with a writer's name and something to show: its text or a picture. */
-export function isDrawableComment(value: unknown): value is CommentRecord {
+function isDrawableComment(value: unknown): value is CommentRecord {
   if (!isRecord(value)) return false;
   const named = writerName(value.writerFirstName, value.writerLastName).trim() !== '';
   return named && (textOf(value.content).trim() !== '' || textOf(value.photoUrl) !== '');

@@ -1,5 +1,5 @@
-import { isLoginSuccess } from '.';
 import { appChoicePatch, hubsOfRows, qrAppChoicePatch, switchedAppPatch } from './appChoice';
+import { isLoginSuccess } from './loginReply';
 import {
   firstEntry,
   isAppRecord,

@@ -6,6 +6,7 @@ import { restartPage } from '../../core/platform/linking';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useAppMutation } from '../../core/query';
 import { useUserStore, useUserStoreReader } from '../../core/store';
+import { wait } from '../../core/utils/wait';
 import { IS_SINGLE_COMMUNITY_BUILD } from '../../navigation/buildKind';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -16,8 +17,6 @@ export function logoutPath(deviceToken: string): string {
 
 // How long the web waits for the server's answer to the logout before it starts the page afresh.
 const LOGOUT_SEND_MS = 3000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Signs the user out on the phone at once: clears the token and the sign-in address, tells the
@@ -51,7 +50,7 @@ export function useLogout(): () => Promise<void> {
     if (!IS_WEB) return;
     // The browser's history still holds the signed-in screens in this page's memory: once the
     // server has had the logout (a new page would cancel the request), the page starts afresh.
-    await Promise.race([sent, delay(LOGOUT_SEND_MS)]);
+    await Promise.race([sent, wait(LOGOUT_SEND_MS)]);
     restartPage();
   }, [navigation, queryClient, readUser, sendLogout, setUser]);
 }

@@ -7,11 +7,11 @@ import { useAppMutation } from '../../core/query';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { menuQueryKey } from '.';
 import { switchedAppPatch } from './appChoice';
 import { webAddress } from './replies';
 import { menuAddress, switchLoginAddress } from './signInRequests';
 import type { AppRecord, SwitchLoginReply } from './types';
+import { menuQueryKey } from './useAppInitializer';
 
 export interface SwitchSession {
   baseUrl: string;

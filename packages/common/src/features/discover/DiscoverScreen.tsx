@@ -28,7 +28,7 @@ export function DiscoverScreen() {
   const { refetch } = query;
   useScreenFocusRefetch(
     useCallback(() => {
-      void refetch();
+      void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
 

@@ -123,7 +123,7 @@ export function EventsScreen() {
   // own hook, a list that failed).
   const hasPage = useRef(false);
   hasPage.current = page !== undefined;
-  useScreenFocusRefetch(() => (hasPage.current ? refetch() : undefined));
+  useScreenFocusRefetch(() => (hasPage.current ? refetch({ cancelRefetch: false }) : undefined));
 
   useEffect(
     () => () => {

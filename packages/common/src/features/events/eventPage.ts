@@ -14,11 +14,6 @@ const FLAG_FIELDS = [
   'display_map',
 ] as const;
 
-/**
- * The event record of a reply, or null when the reply is no record. Servers send flags as text at
- * times and leave fields out: flags become numbers, and the text fields the page shows become
- * texts, so nothing downstream meets a value it cannot draw.
- */
 /** Whether a record holds an event at all; an empty record or a bare error is none. */
 export function isEventRecord(record: EventRecord | null): record is EventRecord {
   return !!record && (textOf(record.event_id) !== '' || textOf(record.event_name) !== '');
@@ -27,6 +22,11 @@ export function isEventRecord(record: EventRecord | null): record is EventRecord
 /** Whether an event page's reply holds an event. */
 export const isEventReply = (reply: unknown): boolean => isEventRecord(readEventRecord(reply));
 
+/**
+ * The event record of a reply, or null when the reply is no record. Servers send flags as text at
+ * times and leave fields out: flags become numbers, and the text fields the page shows become
+ * texts, so nothing downstream meets a value it cannot draw.
+ */
 export function readEventRecord(reply: unknown): EventRecord | null {
   if (!isRecord(reply)) return null;
   const record: Record<string, unknown> = { ...reply };

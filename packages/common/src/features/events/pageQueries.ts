@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { ENDPOINTS, useRequest } from '../../core/api';
 import {
-  CHANGE_FAILED_TEXT,
   type QueryKey,
   sendOptimistic,
   useAppMutation,
@@ -78,7 +77,6 @@ export function useToggleEventPageInterest() {
           request(
             `${ENDPOINTS.EVENT_INTERESTED}${encodedId(item.event_id)}&type=event&like=${value}`,
           ),
-        failureText: CHANGE_FAILED_TEXT,
         // The reload brings the server's value to the page and every list.
         settle: () => {
           void queryClient.invalidateQueries({ queryKey: key });
@@ -175,7 +173,6 @@ export function useAttendeeConnection(eventId: string) {
             ),
           ),
         send: () => request(endpoint + encodeURIComponent(userId)),
-        failureText: CHANGE_FAILED_TEXT,
         settle: () => queryClient.invalidateQueries({ queryKey: key, exact: true }),
       });
     },

@@ -80,7 +80,7 @@ export function HomeScreen() {
 
   const { refetch } = feed;
   const fetchMorePosts = useLoadNextPage(feed);
-  useScreenFocusRefetch(refetch);
+  useScreenFocusRefetch(() => refetch({ cancelRefetch: false }));
 
   const name = route.params?.item?.name;
   return (

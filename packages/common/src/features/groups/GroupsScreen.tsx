@@ -36,7 +36,7 @@ export function GroupsScreen() {
   const navigation = useAppNavigation();
   const query = useMyGroupsQuery();
   const { data, isLoading, isFetching, refetch } = query;
-  useScreenFocusRefetch(refetch);
+  useScreenFocusRefetch(() => refetch({ cancelRefetch: false }));
   const openDiscover = () => navigation.navigate(ROUTE_NAMES.dashboard.groups.discover.NAME);
 
   const count = myGroupsCount(data);

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, ListShimmer } from '../../components/PagedList';
+import { ListShimmer, LoadError } from '../../components/PagedList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AnimatedSearchBar } from '../../components/SearchBar';
 import { ROUTE_NAMES } from '../../core/constants';
@@ -75,11 +75,7 @@ export function MyReservations() {
         </Text>
       ) : null}
       {reservationsFailed ? (
-        <EmptyState
-          testID="rooms.reservations.error"
-          message="Api Error"
-          OnRefresh={() => void reservationsQuery.refetch()}
-        />
+        <LoadError testID="rooms.reservations.error" onRetry={reservationsQuery.refetch} />
       ) : (
         <FlatList
           testID="rooms.reservations"

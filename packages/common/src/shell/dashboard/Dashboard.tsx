@@ -6,7 +6,6 @@ import { menuRecordOf, useMobileMenuQuery } from '../../core/menu';
 import { IS_WEB } from '../../core/platform/platformInfo';
 import { useUserStore } from '../../core/store';
 import { makeStyles, THEME_COLOR_KEYS, WEB_COLUMN_MAX_WIDTH } from '../../core/theme';
-// The file itself rather than the feed's index, so the feed's screens stay in their own chunk.
 import { CreatePostProvider } from '../../entities/post/posting/CreatePostContext';
 import { belongsToEvent } from './dashboardRoutes';
 import { DashboardStack } from './DashboardStack';

@@ -3,11 +3,12 @@ import {
   onForegroundMessage,
   type PushMessage,
 } from '../../core/platform/push';
+import { logSummary } from '../../core/utils/logSummary';
 import { onDisplayNotification } from './onDisplayNotification';
 import { pushDataOf } from './pushMessage';
 
 /** What the device log may hold of a message: its type and the id it points to, never its text. */
-export function pushLogSummary(message: PushMessage): string {
+function pushLogSummary(message: PushMessage): string {
   const data = pushDataOf(message);
   const plain = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
@@ -22,7 +23,7 @@ export function registerPushHandlers(): void {
   onForegroundMessage((message) => {
     console.log('A new FCM message arrived!', pushLogSummary(message));
     onDisplayNotification(message).catch((error: unknown) =>
-      console.log('The notification could not be shown', error),
+      console.log('The notification could not be shown', logSummary(error)),
     );
   });
   onBackgroundMessage((message) => {

@@ -7,7 +7,7 @@ import { downloadFile, DOWNLOADS_TO_DEVICE } from '../../../core/platform/fileDo
 import { lightImpact } from '../../../core/platform/haptics';
 import { IS_IOS } from '../../../core/platform/platformInfo';
 import { openShareSheet } from '../../../core/platform/shareSheet';
-import { CHANGE_FAILED_TEXT, type QueryKey, sendOptimistic } from '../../../core/query';
+import { type QueryKey, sendOptimistic } from '../../../core/query';
 import { useUserStoreReader } from '../../../core/store';
 import { logSummary } from '../../../core/utils/logSummary';
 import { textOf } from '../../../core/utils/records';
@@ -82,7 +82,6 @@ export function useReactToPost(module: FeedModule | string, moduleId: ServerId |
           request(
             `${ENDPOINTS.FEED_REACT}${encodeURIComponent(itemId ?? '')}&like=${like}&type=feed&reaction=${encodeURIComponent(reaction)}`,
           ),
-        failureText: CHANGE_FAILED_TEXT,
         settle: () => invalidateLoaded(queryClient, prefix),
       });
     },

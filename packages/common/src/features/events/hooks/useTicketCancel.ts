@@ -7,6 +7,7 @@ import { useQueryKeyBuilder } from '../../../core/query';
 import { logSummary } from '../../../core/utils/logSummary';
 import { isRecord } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
+import { wait } from '../../../core/utils/wait';
 import { eventKey } from '../../../entities/event/queries';
 import type { TicketRecord } from '../../../entities/event/types';
 import {
@@ -32,8 +33,6 @@ export function cancelTicketUrl(
     uid,
   )}${popup ? '&popup=yes' : ''}`;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The tickets shown on the tickets screen and their cancel. The cached event loses the cancelled

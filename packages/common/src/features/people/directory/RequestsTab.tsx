@@ -7,7 +7,7 @@ import { Avatar } from '../../../components/RemoteImage';
 import { useRequest } from '../../../core/api';
 import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
-import { MOBILE_MENU_KEY } from '../../../core/menu';
+import { useMobileMenuKey } from '../../../core/menu';
 import { useQueryKey, useReloadOnReturn } from '../../../core/query';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { logSummary } from '../../../core/utils/logSummary';
@@ -74,7 +74,7 @@ function RequestRowView({ item }: { item: PersonRecord }) {
   const queryClient = useQueryClient();
   const request = useRequest();
   const key = useQueryKey(requestsKey());
-  const menuKey = useQueryKey(MOBILE_MENU_KEY);
+  const menuKey = useMobileMenuKey();
   const { startChat } = useStartChat();
   const [state, setState] = useState<RequestRowState>('open');
   const id = `memberDirectory.requests.${textOf(item.user_id)}`;

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useUserStore } from '../../../core/store';
 import { logSummary } from '../../../core/utils/logSummary';
 import { showToast } from '../../../core/utils/toast';
+import { wait } from '../../../core/utils/wait';
 import { useAppInitializer } from '../../../entities/session';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
@@ -11,8 +12,6 @@ export interface SignInCredentials {
   /** The code sign-in's address, kept beside the token. */
   loginLink?: string;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * How every interactive sign-in ends: the token is stored, the menu preloaded and the app stack

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
-import { EmptyState, ListShimmer } from '../../../components/PagedList';
+import { EmptyState, ListShimmer, LoadError } from '../../../components/PagedList';
 import { AnimatedSearchBar } from '../../../components/SearchBar';
 import { ENDPOINTS } from '../../../core/api';
 import { useAppQuery } from '../../../core/query';
@@ -87,11 +87,7 @@ export function AppSwitcherScreen() {
             <ListShimmer />
           </View>
         ) : failed ? (
-          <EmptyState
-            testID="appSwitcher.error"
-            message="Api Error"
-            OnRefresh={() => void refetch()}
-          />
+          <LoadError testID="appSwitcher.error" onRetry={refetch} />
         ) : (
           <FlatList
             testID="appSwitcher.list"

@@ -1,0 +1,2 @@
+/** A promise that resolves after `ms` milliseconds. */
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
