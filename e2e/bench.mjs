@@ -28,7 +28,7 @@ if (!['start', 'lists'].includes(scenario)) {
 }
 const count = (name, fallback) => Number(process.env[name] ?? fallback);
 
-ensureExports();
+await ensureExports();
 const fixture = await createFixtureServer();
 const fixtureUrl = await fixture.listen();
 const web = await startStaticServer(APP_DIST);

@@ -2,28 +2,31 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+import { expoEnv, root, runExpo } from '../../scripts/expoExport.mjs';
+
+export { root };
 export const APP_DIST = path.resolve(root, process.env.BENCH_DIST ?? 'dist/web');
 export const BLANK_DIST = path.resolve(root, 'dist/bench-blank');
 const blankAppDir = path.join(root, 'e2e/blank-app');
-const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, env: EXPO_ENV, stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+const exitOnFailure = (status) => {
+  if (status !== 0) process.exit(status ?? 1);
+};
 
 /** Exports the app and the blank app unless their folders already hold an export. */
-export function ensureExports() {
+export async function ensureExports() {
   if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
     console.log(`No web export in ${APP_DIST}: building it`);
-    run(process.execPath, ['scripts/build-web.mjs', '--out', APP_DIST], root);
+    const build = ['scripts/build-web.mjs', '--out', APP_DIST];
+    exitOnFailure(
+      spawnSync(process.execPath, build, { cwd: root, env: expoEnv(), stdio: 'inherit' }).status,
+    );
   }
   if (!fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {
     console.log(`No blank app export in ${BLANK_DIST}: building it`);
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST], blankAppDir);
+    const args = ['export', '--platform', 'web', '--output-dir', BLANK_DIST];
+    exitOnFailure(await runExpo(args, { cwd: blankAppDir }));
   }
 }
 
@@ -56,10 +59,13 @@ export const appConfig = (fixtureUrl, schoolCode) => ({
   DIRECTORY_SERVICE_URL: fixtureUrl,
 });
 
-/** Local storage of the fixture's student 1001 signed in to app 12 (as the browser tests sign in). */
-export const signedInStorage = (fixtureUrl) => ({
+/**
+ * Local storage of the fixture's student 1001 signed in to app 12 (as the browser tests sign in,
+ * whose helpers this script does not load: they bring the test runner), with `user`'s fields.
+ */
+export const signedInStorage = (fixtureUrl, user = {}) => ({
   STORE_DEFAULT_KEY: JSON.stringify({
-    user: { baseUrl: fixtureUrl, app: '12', appName: 'Northfield' },
+    user: { baseUrl: fixtureUrl, app: '12', appName: 'Northfield', ...user },
   }),
   'secure.STORE_DEFAULT_KEY.accessToken': 'token-1001',
 });

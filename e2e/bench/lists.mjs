@@ -76,13 +76,8 @@ async function scrollList(browser, fixture, fixtureUrl, webUrl, listName, count)
   list.seed(fixture.state, count);
   const { context, page } = await openContext(browser, {
     config: appConfig(fixtureUrl, 'northfield'),
-    storage: signedInStorage(fixtureUrl),
-  });
-  // Large event cards with their actions: an app that belongs to no event.
-  await page.addInitScript(() => {
-    const stored = JSON.parse(localStorage.getItem('STORE_DEFAULT_KEY'));
-    stored.user.event_id = 0;
-    localStorage.setItem('STORE_DEFAULT_KEY', JSON.stringify(stored));
+    // Large event cards with their actions: an app that belongs to no event.
+    storage: signedInStorage(fixtureUrl, { event_id: 0 }),
   });
   await page.addInitScript(watchMainThread);
   await page.goto(webUrl);

@@ -13,6 +13,7 @@ import {
   waitForScreen,
   waitForSelectedTab,
 } from '../helpers.mjs';
+import { moreEntry } from '../badReplies.mjs';
 
 const env = useEnv();
 
@@ -174,9 +175,6 @@ describe('reload and typed addresses', () => {
 });
 
 describe('after logout', () => {
-  const moreEntry = (page, name) =>
-    page.locator('[data-testid^="more.entry."]', { hasText: name }).last();
-
   test('Back and Forward reach no signed-in screen', async () => {
     const { page, errors } = await openPage(env, {
       schoolCode: 'lomadin',

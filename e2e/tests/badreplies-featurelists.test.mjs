@@ -6,12 +6,11 @@ import { describe, test } from 'node:test';
 import { seedDiscover } from '../../fixture-server/routes/discover.mjs';
 import { seedEvents } from '../../fixture-server/routes/events.mjs';
 import { seedFeed } from '../../fixture-server/routes/feed.mjs';
-import { useBadRepliesEnv } from '../badReplies.mjs';
+import { API, useBadRepliesEnv } from '../badReplies.mjs';
 import { byId, openSignedIn, reseedAfterEach, waitForRequest, waitForScreen } from '../helpers.mjs';
 
 const env = useBadRepliesEnv();
 reseedAfterEach(env, { events: seedEvents, discover: seedDiscover, feed: seedFeed });
-const API = '/mobile_ws/v18';
 
 describe('the events tab', () => {
   test('a failed load offers a retry, and loads again when the tab is back in view', async () => {

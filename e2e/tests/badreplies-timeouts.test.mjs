@@ -9,6 +9,7 @@ import {
   openApp,
   useBadRepliesEnv,
   waitForText,
+  API,
 } from '../badReplies.mjs';
 import { seedChat } from '../../fixture-server/routes/chat.mjs';
 import {
@@ -23,7 +24,6 @@ import {
 const env = useBadRepliesEnv();
 reseedAfterEach(env, { chat: seedChat });
 
-const API_PATH = '/mobile_ws/v18';
 /** Long enough after the limit for a second try (a second, then the limit again) to have gone out. */
 const AFTER_RETRY_MS = QUICK_LIMITS.REQUEST_TIMEOUT_MS + 1500;
 
@@ -85,7 +85,7 @@ describe('a server that accepts requests and never answers', () => {
       await byId(page, tab).click();
       await byId(page, retry).waitFor({ timeout: 30000 });
       await page.waitForTimeout(AFTER_RETRY_MS);
-      assert.equal(requestsTo(env, `${API_PATH}${route}`, from).length, 1);
+      assert.equal(requestsTo(env, `${API}${route}`, from).length, 1);
       env.fixture.variant(route);
       await byId(page, retry).click();
       await byId(page, retry).waitFor({ state: 'detached', timeout: 30000 });
@@ -108,7 +108,7 @@ describe('a server that accepts requests and never answers', () => {
     await byId(page, 'chat.message.0.bubble.pending').waitFor({ state: 'detached' });
     await eventually(async () => (await field.inputValue()) === 'are you there?');
     await page.waitForTimeout(AFTER_RETRY_MS);
-    assert.equal(requestsTo(env, `${API_PATH}/mobile_chat_post`, from).length, 1);
+    assert.equal(requestsTo(env, `${API}/mobile_chat_post`, from).length, 1);
     assert.equal((await page.getByText('An error occured', { exact: true }).count()) <= 1, true);
     await page.close();
   });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { seedChat } from '../../fixture-server/routes/chat.mjs';
+import { openConversation } from '../badReplies.mjs';
 import { byId, openSignedIn, reseedAfterEach, useEnv, waitForScreen } from '../helpers.mjs';
 
 const env = useEnv();
@@ -27,12 +28,7 @@ async function openHome(viewport) {
 /** The box of the first picture of Anna Smith’s conversation (its tile, inside the rounded row). */
 async function chatPicture(viewport) {
   const { page, errors } = await openSignedIn(env, { viewport });
-  await byId(page, 'dashboard.tabs.chat').click({ timeout: 30000 });
-  await page
-    .locator('[data-testid^="chat.list.item."]', { hasText: 'Anna Smith' })
-    .first()
-    .click({ timeout: 30000 });
-  await waitForScreen(page, 'ChatDetail');
+  await openConversation(page);
   const picture = page
     .locator('[data-testid^="chat.message."][data-testid$=".picture.tile.0"]')
     .first();

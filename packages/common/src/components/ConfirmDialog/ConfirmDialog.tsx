@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { useDialogBoxStyles } from './useDialogBoxStyles';
+import { useShownOnce } from './useShownOnce';
 
 export interface ConfirmDialogProps {
   /** The caller owns this flag and clears it in `onDone` and `onCancel`. */
@@ -54,10 +55,7 @@ export function ConfirmDialog({
   testID = 'confirmDialog',
 }: ConfirmDialogProps) {
   const styles = { ...useDialogBoxStyles(), ...useConfirmDialogStyles() };
-  // A dialog never shown draws nothing: on the web every modal adds a layer to the page, and a
-  // list holds one for each of its cards. Once shown it stays, so it can fade out.
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
+  const shown = useShownOnce(visible);
   if (!shown) return null;
   return (
     <Modal visible={visible} transparent animationType="fade">

@@ -1,2 +1,3 @@
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { ConfirmDialog } from './ConfirmDialog';
+export { useShownOnce } from './useShownOnce';

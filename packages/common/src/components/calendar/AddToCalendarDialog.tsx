@@ -6,6 +6,7 @@ import { IS_WEB } from '../../core/platform/platformInfo';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../core/theme';
 import { logSummary } from '../../core/utils/logSummary';
 import { showToast } from '../../core/utils/toast';
+import { useShownOnce } from '../ConfirmDialog';
 import { buildCalendarEntry, calendarTitleOf } from './calendarEntry';
 
 export interface AddToCalendarDialogProps {
@@ -90,6 +91,8 @@ export function AddToCalendarDialog({
     return true;
   };
 
+  const shown = useShownOnce(dialogVisibility);
+
   const add = () => {
     if (!hide()) return;
     const entry = buildCalendarEntry(item, isForRoomReservation);
@@ -104,6 +107,7 @@ export function AddToCalendarDialog({
     );
   };
 
+  if (!shown) return null;
   return (
     <Modal transparent visible={dialogVisibility} animationType="none" onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="calendar.dialog.backdrop">
