@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logSummary } from '../core/utils/logSummary';
+import { useLatest } from '../core/utils/useLatest';
 
 // The handlers of the mounted openers, by the id their routes carry.
 const handlers = new Map<string, (value: unknown) => unknown>();
@@ -14,16 +15,13 @@ let lastId = 0;
  */
 export function useScreenResult<T>(handler: (value: T) => unknown): string {
   const [id] = useState(() => `result-${(lastId += 1)}`);
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     handlers.set(id, (value) => latest.current(value as T));
     return () => {
       handlers.delete(id);
     };
-  }, [id]);
+  }, [id, latest]);
   return id;
 }
 

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { logSummary } from '../../core/utils/logSummary';
+import { useLatest } from '../../core/utils/useLatest';
 
 /**
  * Calls `fn` each time the screen comes into view, its first display included. A query's reload
@@ -9,16 +10,13 @@ import { logSummary } from '../../core/utils/logSummary';
  * reload on return, say) instead of sending the request again.
  */
 export function useScreenFocusRefetch(fn: () => unknown): void {
-  const latest = useRef(fn);
-  useEffect(() => {
-    latest.current = fn;
-  });
+  const latest = useLatest(fn);
   useFocusEffect(
     useCallback(() => {
       const result = latest.current();
       if (result instanceof Promise) {
         result.catch((error: unknown) => console.log('Refetch on focus failed', logSummary(error)));
       }
-    }, []),
+    }, [latest]),
   );
 }

@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '../utils/useLatest';
 import { htmlDocument } from './htmlDocument';
 import type {
   HtmlViewProps,
@@ -41,14 +42,6 @@ function onAppOrigin(url: string): boolean {
   } catch {
     return true;
   }
-}
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
+
+import { useLatest } from '../utils/useLatest';
 
 interface ReloadableQuery {
   refetch: (options?: { cancelRefetch?: boolean }) => unknown;
@@ -12,14 +14,11 @@ interface ReloadableQuery {
  */
 export function useReloadOnReturn(query: ReloadableQuery, shouldReload: boolean): void {
   const navigation = useContext(NavigationContext);
-  const latest = useRef({ query, shouldReload });
-  useEffect(() => {
-    latest.current = { query, shouldReload };
-  });
+  const latest = useLatest({ query, shouldReload });
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {
       if (latest.current.shouldReload) void latest.current.query.refetch({ cancelRefetch: false });
     });
-  }, [navigation]);
+  }, [latest, navigation]);
 }

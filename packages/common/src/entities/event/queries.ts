@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ENDPOINTS, useRequest } from '../../core/api';
 import { sendOptimistic, useAppQuery, useInfiniteList, useQueryKeyBuilder } from '../../core/query';
 import { useUserStore } from '../../core/store';
-import { isRecord } from '../../core/utils/records';
+import { isRecord, textOf } from '../../core/utils/records';
 import {
   type EventListPageRecord,
   type EventRecord,
@@ -133,6 +133,11 @@ export function setInterestInPages(
   return { ...data, pages };
 }
 
+/** The address that marks an event as of interest (`value` 1) or not (0). */
+export function eventInterestPath(eventId: unknown, value: number): string {
+  return `${ENDPOINTS.EVENT_INTERESTED}${encodeURIComponent(textOf(eventId))}&type=event&like=${value}`;
+}
+
 /** The interest change of the events tab's list of a track (or of the tab). */
 export function useToggleEventInterest(trackId?: unknown) {
   const queryClient = useQueryClient();
@@ -151,10 +156,7 @@ export function useToggleEventInterest(trackId?: unknown) {
         touches: { queryKey: key },
         edit: () => setInterest(value),
         undo: () => setInterest(1 - value),
-        send: () =>
-          request(
-            `${ENDPOINTS.EVENT_INTERESTED}${encodeURIComponent(String(item.event_id ?? ''))}&type=event&like=${value}`,
-          ),
+        send: () => request(eventInterestPath(item.event_id, value)),
         settle: () => queryClient.invalidateQueries({ queryKey: familyKey }),
       });
     },

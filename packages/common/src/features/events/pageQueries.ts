@@ -12,7 +12,7 @@ import {
 } from '../../core/query';
 import { isRecord, textOf } from '../../core/utils/records';
 import { attendanceListKey, ticketOptionsKey } from '../../entities/checkin/queries';
-import { eventKey, useEventsFamilyKey } from '../../entities/event/queries';
+import { eventInterestPath, eventKey, useEventsFamilyKey } from '../../entities/event/queries';
 import type { EventRecord } from '../../entities/event/types';
 import { feedKey, feedPageItems } from '../../entities/post/queries';
 import type { PostRecord } from '../../entities/post/types';
@@ -73,10 +73,7 @@ export function useToggleEventPageInterest() {
           queryClient.setQueryData<unknown>(key, (old: unknown) =>
             isRecord(old) ? { ...old, interested: value } : old,
           ),
-        send: () =>
-          request(
-            `${ENDPOINTS.EVENT_INTERESTED}${encodedId(item.event_id)}&type=event&like=${value}`,
-          ),
+        send: () => request(eventInterestPath(item.event_id, value)),
         // The reload brings the server's value to the page and every list.
         settle: () => {
           void queryClient.invalidateQueries({ queryKey: key });
