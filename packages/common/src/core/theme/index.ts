@@ -20,6 +20,7 @@ export {
   standardDeviceSize,
   useLayoutSize,
   WEB_COLUMN_MAX_WIDTH,
+  windowSize,
 } from './sizes';
 export { useAppFonts } from './useAppFonts';
 export { useAppTheme } from './useAppTheme';

@@ -20,7 +20,8 @@ export function layoutWidth(windowWidth: number): number {
   return IS_WEB ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
 }
 
-function windowSize(): Size {
+/** The window the app lays out in now (on the web, up to the column's width). */
+export function windowSize(): Size {
   const { width, height } = Dimensions.get('window');
   return { width: layoutWidth(width), height };
 }

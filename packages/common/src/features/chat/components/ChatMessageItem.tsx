@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
 import { Avatar } from '../../../components/RemoteImage';
-import { dW, layoutWidth, THEME_COLOR_KEYS, useAppTheme } from '../../../core/theme';
+import { dW, THEME_COLOR_KEYS, useAppTheme, windowSize } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { isPendingMessage } from '../../../entities/chat/chatMessages';
 import type { ChatMessageRecord } from '../../../entities/chat/types';
@@ -60,7 +60,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
       <View style={styles.row}>
         <Pressable
           testID={`${testID}.row`}
-          style={[styles.rowBody, { width: layoutWidth(Dimensions.get('window').width) }]}
+          style={[styles.rowBody, { width: windowSize().width }]}
           onLongPress={() => onLongPress(item)}
           delayLongPress={400}
         >

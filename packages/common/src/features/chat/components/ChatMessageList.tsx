@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Dimensions, FlatList, ScrollView } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { ROUTE_NAMES } from '../../../core/constants';
 import { setClipboardText } from '../../../core/platform/clipboard';
 import { IS_WEB } from '../../../core/platform/platformInfo';
-import { layoutWidth } from '../../../core/theme';
+import { windowSize } from '../../../core/theme';
 import { textOf } from '../../../core/utils/records';
 import { showToast } from '../../../core/utils/toast';
 import { differentDate, showIcon } from '../../../entities/chat/chatMessages';
@@ -116,7 +116,7 @@ export function ChatMessageList({ messages, loadOlder }: ChatMessageListProps) {
           onEndReached={loadOlder}
           onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="handled"
-          style={{ width: layoutWidth(Dimensions.get('window').width) + TIME_COLUMN_WIDTH, height }}
+          style={{ width: windowSize().width + TIME_COLUMN_WIDTH, height }}
           contentContainerStyle={styles.listContent}
         />
       ) : null}
