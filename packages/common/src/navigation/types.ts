@@ -33,7 +33,6 @@ import type {
   WritePostParams,
 } from '../entities/post/routeParams';
 import type { BookingConfirmationParams, RoomDetailParams } from '../entities/room/types';
-import type { AppRecord } from '../entities/session/types';
 
 /** Params of a screen whose own module has not narrowed them yet (any record its opener hands it). */
 export type ScreenParams = object | undefined;
@@ -114,8 +113,8 @@ export interface EmailPasswordParams {
 
 /** Route params of the app switcher sheet "appSwitcher". */
 export interface AppSwitcherParams {
-  /** The switch, owned by the more tab, which shows its spinner while it runs. */
-  onPressSwitchSchool: (app: AppRecord) => Promise<void>;
+  /** The more tab's switch (`useScreenResult`), which shows its spinner while it runs. */
+  resultId?: string;
 }
 
 /** Bottom tabs, named by their menu entry's type (a "web" tab by its entry's name). */

@@ -6,6 +6,7 @@ import { ROUTE_NAMES } from '../../core/constants';
 import { useAppMutation } from '../../core/query';
 import { useUserStore, useUserStoreReader } from '../../core/store';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
+import { useScreenResult } from '../../navigation/screenResults';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { switchedAppPatch } from './appChoice';
 import { webAddress } from './replies';
@@ -88,9 +89,10 @@ export function useSwitchSchool(): {
 export function useOpenAppSwitcher(): { openAppSwitcher: () => void; switching: boolean } {
   const navigation = useAppNavigation();
   const { onPressSwitchSchool, isLoading } = useSwitchSchool();
+  const resultId = useScreenResult(onPressSwitchSchool);
   const openAppSwitcher = useCallback(
-    () => navigation.navigate(ROUTE_NAMES.dashboard.appSwitcher.NAME, { onPressSwitchSchool }),
-    [navigation, onPressSwitchSchool],
+    () => navigation.navigate(ROUTE_NAMES.dashboard.appSwitcher.NAME, { resultId }),
+    [navigation, resultId],
   );
   return { openAppSwitcher, switching: isLoading };
 }

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { stubFetch } from '../../../../test/fetchStub';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { useScreenResult } from '../../../navigation/screenResults';
 import { AppSwitcherScreen } from './AppSwitcherScreen';
 
 const APPS = [
@@ -25,6 +26,20 @@ const APPS = [
 
 const Stack = createStackNavigator();
 
+/** The opener: it hands the switcher its switch as a result id, as the more tab does. */
+function MoreTab({
+  navigation,
+  onSwitch,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+  onSwitch: (app: unknown) => unknown;
+}) {
+  const resultId = useScreenResult(onSwitch);
+  return (
+    <Pressable testID="more-tab" onPress={() => navigation.navigate('appSwitcher', { resultId })} />
+  );
+}
+
 function open(reply: (url: string) => unknown) {
   const fetched = stubFetch(reply);
   const onPressSwitchSchool = jest.fn(async () => undefined);
@@ -32,12 +47,7 @@ function open(reply: (url: string) => unknown) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="more">
-          {({ navigation }) => (
-            <Pressable
-              testID="more-tab"
-              onPress={() => navigation.navigate('appSwitcher', { onPressSwitchSchool })}
-            />
-          )}
+          {({ navigation }) => <MoreTab navigation={navigation} onSwitch={onPressSwitchSchool} />}
         </Stack.Screen>
         <Stack.Screen name="appSwitcher" component={AppSwitcherScreen} />
       </Stack.Navigator>

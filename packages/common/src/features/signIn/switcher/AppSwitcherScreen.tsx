@@ -10,6 +10,7 @@ import { dH, dW, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { filterSchools } from '../../../core/utils/listSearch';
 import { isChoosableApp, readSchoolList } from '../../../entities/session/replies';
 import type { AppRecord } from '../../../entities/session/types';
+import { deliverScreenResult } from '../../../navigation/screenResults';
 import type { DashboardStackParamList } from '../../../navigation/types';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SchoolCard } from '../components/SchoolCard';
@@ -26,7 +27,7 @@ export function AppSwitcherScreen() {
   const styles = useAppSwitcherStyles();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<DashboardStackParamList, 'appSwitcher'>>();
-  const onPressSwitchSchool = params?.onPressSwitchSchool;
+  const resultId = params?.resultId;
   const [refreshing, setRefreshing] = useState(false);
   const query = useAppQuery<unknown>({
     key: 'selectableSchools',
@@ -53,10 +54,10 @@ export function AppSwitcherScreen() {
 
   const onChoose = useCallback(
     (app: AppRecord) => {
-      void onPressSwitchSchool?.(app);
+      void deliverScreenResult(resultId, app);
       navigation.goBack();
     },
-    [navigation, onPressSwitchSchool],
+    [navigation, resultId],
   );
 
   const renderItem = useCallback(
