@@ -74,6 +74,22 @@ describe('events tab', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the cards add no page layer for a calendar dialog until one is opened', async () => {
+    const { page, errors } = await openEventsTab();
+    const calendarButtons = page.locator('[data-testid^="events.card."][data-testid$=".calendar"]');
+    await calendarButtons.first().waitFor({ timeout: 30000 });
+    // Each modal that is drawn, shown or not, holds a layer of its own at the end of the page.
+    const layers = () => page.evaluate(() => document.body.children.length);
+    const before = await layers();
+    assert.ok((await calendarButtons.count()) > 1);
+
+    await calendarButtons.first().click();
+    await byId(page, 'calendar.dialog').waitFor();
+    assert.equal(await layers(), before + 1);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('an interest press turns the button on at once and tells the server', async () => {
     const { page } = await openEventsTab();
     const button = byId(page, 'events.list.item.1.interested');
