@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ROUTE_NAMES } from '../../../core/constants';
@@ -9,6 +9,7 @@ import { textOf } from '../../../core/utils/records';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { categoryChipNames, memberLine, showsJoin } from '../records';
 import type { GroupRecord } from '../types';
+import { CategoryChips } from './CategoryChips';
 
 export const useGroupListItemStyles = makeStyles(({ colors }) => ({
   card: { paddingTop: dW(16), paddingBottom: dW(12) },
@@ -33,18 +34,6 @@ export const useGroupListItemStyles = makeStyles(({ colors }) => ({
   },
   joinText: { fontFamily: FONTS.MEDIUM, fontSize: dW(14), color: colors[THEME_COLOR_KEYS.PRIMARY] },
   chips: { paddingLeft: dW(103), paddingRight: dW(16), marginTop: dW(8) },
-  chip: {
-    borderRadius: dW(12),
-    paddingHorizontal: dW(10),
-    paddingVertical: dW(4),
-    marginRight: dW(6),
-    backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND],
-  },
-  chipText: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: dW(11),
-    color: colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT],
-  },
   divider: {
     height: 1,
     marginHorizontal: dW(16),
@@ -107,18 +96,12 @@ export const GroupListItem = memo(function GroupListItem({ item }: { item: Group
         ) : null}
       </View>
       {chips ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
+        <CategoryChips
+          names={categoryChipNames(item.categories)}
+          style={styles.chips}
           testID={`${testID}.chips`}
-        >
-          {categoryChipNames(item.categories).map((name, index) => (
-            <View key={index} style={styles.chip} testID={`${testID}.chip.${index}`}>
-              <Text style={styles.chipText}>{name}</Text>
-            </View>
-          ))}
-        </ScrollView>
+          chipTestID={`${testID}.chip`}
+        />
       ) : null}
       <View style={styles.divider} />
     </Pressable>

@@ -5,6 +5,7 @@ import { ROUTE_NAMES } from '../../../core/constants';
 import { useDictionary } from '../../../core/i18n';
 import { dW, FONTS, makeStyles, THEME_COLOR_KEYS } from '../../../core/theme';
 import { recordsOf, textOf } from '../../../core/utils/records';
+import { CategoryChips } from '../../../entities/group/components/CategoryChips';
 import {
   capitalizeWords,
   friendsLine,
@@ -32,18 +33,6 @@ export const useGroupDetailJoinViewStyles = makeStyles(({ colors }) => ({
     color: colors[THEME_COLOR_KEYS.TEXT_CONTENT],
   },
   chips: { paddingHorizontal: dW(16), marginTop: dW(12) },
-  chip: {
-    borderRadius: dW(12),
-    paddingHorizontal: dW(10),
-    paddingVertical: dW(4),
-    marginRight: dW(6),
-    backgroundColor: colors[THEME_COLOR_KEYS.BACKGROUND],
-  },
-  chipText: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: dW(11),
-    color: colors[THEME_COLOR_KEYS.PLACEHOLDERTEXT],
-  },
   faces: { paddingHorizontal: dW(16), marginTop: dW(16) },
   face: { width: dW(32), height: dW(32), borderRadius: dW(16), marginRight: dW(4) },
   friends: {
@@ -112,18 +101,12 @@ export function GroupDetailJoinView({ data }: GroupDetailJoinViewProps) {
           {textOf(info?.mission)}
         </Text>
       ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
+      <CategoryChips
+        names={recordsOf(categories).map((category) => textOf(category.name))}
+        style={styles.chips}
         testID="groupDetail.join.categories"
-      >
-        {recordsOf(categories).map((category, index) => (
-          <View key={index} style={styles.chip} testID={`groupDetail.join.category.${index}`}>
-            <Text style={styles.chipText}>{textOf(category.name)}</Text>
-          </View>
-        ))}
-      </ScrollView>
+        chipTestID="groupDetail.join.category"
+      />
       {members.length > 0 ? (
         <ScrollView
           horizontal
